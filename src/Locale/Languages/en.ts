@@ -165,10 +165,13 @@ const en = {
 
 export type TranslationKey = keyof typeof en;
 export type Translations = Record<TranslationKey, string>;
+export type UnreadKey = (typeof unreadKeys)[number];
+/** The keys a screen reads; each has a getter on AppLocalizations. */
+export type ReadKey = Exclude<TranslationKey, UnreadKey>;
 
 /** Keys held in every table but shown by no screen. */
-export const unreadKeys: readonly TranslationKey[] = [
+export const unreadKeys = [
   'seats', 'check', 'fold', 'callAny', 'minMaxBuyIn', 'stakesSmallBig', 'tableShowWhenYourTurn', 'wait', 'autoPostBlinds', 'autoMuckCards', 'hand', 'myTables', 'goToTable', 'myTable', 'you', 'point',
-];
+] as const satisfies readonly TranslationKey[];
 
 export default en satisfies Translations;

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, type ViewStyle } from 'react-native';
+import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/ThemeContext';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface CircularIconButtonProps {
+  icon: IconName;
+  onTap: () => void;
+  /** Spoken name; the glyph alone says nothing to a screen reader. */
+  label: string;
+}
+
+/** A small black disc with a half-transparent gold rim. */
+export function CircularIconButton({ icon, onTap, label }: CircularIconButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }, getDecoration(theme, theme.colors.background)]}
+    >
+      <MaterialIcons name={icon} size={16} color={theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+/** The round, rimmed look, reused for pills and chips. */
+export function getDecoration(theme: AppThemeData, color: string): ViewStyle {
+  return {
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: withOpacity(theme.colors.primary, 0.5),
+    backgroundColor: color,
+  };
+}
+
+CircularIconButton.getDecoration = getDecoration;

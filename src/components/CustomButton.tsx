@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { assetImage } from '@/app_config/AppImages';
+import { withOpacity } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+
+export interface CustomButtonProps {
+  onTap?: () => void;
+  label?: string;
+  imagePath?: string;
+  /** Replaces the image entirely when given. */
+  background?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  /** 'loose' lets the layers be smaller than the button; 'passthrough' makes them fill it. */
+  fit?: 'passthrough' | 'loose';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The image-backed button of every main action. */
+export function CustomButton({ onTap, label, imagePath, background, textStyle, fit = 'passthrough', style }: CustomButtonProps) {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const text = label ?? locale.continuee.toUpperCase();
+
+  const layers = (pressed: boolean) => (
+    <>
+      {background !== undefined ? (
+        <View style={StyleSheet.absoluteFill}>{background}</View>
+      ) : (
+        <ImageBackground
+          source={assetImage(imagePath ?? 'assets/button/button1.png')}
+          resizeMode="cover"
+          style={fit === 'loose' ? styles.loose : StyleSheet.absoluteFill}
+          imageStyle={styles.image}
+        />
+      )}
+      <Text style={[styles.label, theme.text.labelLarge, textStyle]}>{text}</Text>
+      {pressed && <View style={[StyleSheet.absoluteFill, styles.image, { backgroundColor: withOpacity(theme.colors.highlight, 0.25) }]} />}
+    </>
+  );
+
+  if (!onTap) {
+    return (
+      <View accessible accessibilityRole="button" accessibilityLabel={text} accessibilityState={{ disabled: true }} aria-disabled style={[styles.button, style]}>
+        {layers(false)}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onTap} style={[styles.button, style]}>
+      {({ pressed }) => layers(pressed)}
+    </Pressable>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 38,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 8,
+  },
+  loose: { ...fill, margin: 2 },
+  image: { borderRadius: 8 },
+  label: { textAlign: 'center', paddingHorizontal: 8 },
+});

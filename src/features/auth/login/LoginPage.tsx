@@ -1,0 +1,33 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { LoginUI } from './LoginUI';
+
+export interface LoginInteractor {
+  loginWithMobile(isoCode: string, mobileNumber: string): void;
+  skipLogin(): void;
+}
+
+export interface LoginPageProps {
+  onLoginDone: () => void;
+}
+
+/** The page's state: it implements what the login view may ask for. */
+function useLoginPageState({ onLoginDone }: LoginPageProps): LoginInteractor {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      loginWithMobile(isoCode: string, mobileNumber: string) {
+        navigation.dispatch(StackActions.push('login/registration', { phone: isoCode + mobileNumber }));
+      },
+      skipLogin() {
+        onLoginDone();
+      },
+    }),
+    [navigation, onLoginDone],
+  );
+}
+
+export function LoginPage(props: LoginPageProps) {
+  const loginInteractor = useLoginPageState(props);
+  return <LoginUI loginInteractor={loginInteractor} />;
+}

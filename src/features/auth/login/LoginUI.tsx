@@ -1,0 +1,68 @@
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetImage } from '@/app_config/AppImages';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CustomButton } from '@/components/CustomButton';
+import { EntryAnimation } from '@/components/EntryAnimation';
+import { EntryField } from '@/components/EntryField';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import type { LoginInteractor } from './LoginPage';
+
+export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor }) {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const half = Math.max(0, height - insets.top - insets.bottom) / 2;
+
+  return (
+    <ScrollView style={{ backgroundColor: theme.colors.background }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: insets.top }}>
+      <EntryAnimation fadeMs={300} slideMs={150}>
+        <ImageBackground source={assetImage('assets/sign_in_head.png')} resizeMode="cover" style={[styles.upper, { height: half }]}>
+          <Image source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
+        </ImageBackground>
+        <View style={[styles.lower, { height: half }]}>
+          <Text role="heading" style={[theme.text.titleLarge, styles.letsPlay]}>
+            {locale.letsPlay}
+          </Text>
+          <View style={styles.field}>
+            <EntryField label={locale.phoneNumber} hint={locale.enterPhoneNumber} />
+          </View>
+          <CustomButton style={styles.button} onTap={() => loginInteractor.loginWithMobile('isoCode', 'mobileNumber')} />
+          <Pressable accessibilityRole="button" onPress={() => loginInteractor.skipLogin()} hitSlop={8}>
+            <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{locale.skipLogin}</Text>
+          </Pressable>
+          <Text style={[theme.text.bodySmall, styles.orContinue]}>{locale.orContinueWith}</Text>
+          <View style={[styles.social, { backgroundColor: theme.colors.schemeBackground }]}>
+            {buildSocialRow('assets/social_icons/ic_fb.png', locale.facebook)}
+            <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />
+            {buildSocialRow('assets/social_icons/ic_google.png', locale.google)}
+          </View>
+        </View>
+      </EntryAnimation>
+    </ScrollView>
+  );
+
+  function buildSocialRow(icon: string, label: string) {
+    return (
+      <View style={styles.socialHalf}>
+        <Image source={assetImage(icon)} style={styles.socialIcon} accessibilityIgnoresInvertColors />
+        <Text style={theme.text.titleSmall}>{label}</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  upper: { width: '100%', alignItems: 'center' },
+  logo: { width: 200, height: 84, marginTop: 24 },
+  lower: { alignItems: 'center', justifyContent: 'space-evenly' },
+  letsPlay: { fontWeight: '500' },
+  field: { alignSelf: 'stretch', marginHorizontal: 30 },
+  button: { alignSelf: 'stretch', marginHorizontal: 30 },
+  orContinue: { fontSize: 13 },
+  social: { flexDirection: 'row', alignSelf: 'stretch', height: 52, alignItems: 'center' },
+  socialHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  socialIcon: { width: 22, height: 22, marginEnd: 10 },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 28, opacity: 0.6 },
+});

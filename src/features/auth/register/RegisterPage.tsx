@@ -1,0 +1,33 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { RegistrationUI } from './RegistrationUI';
+
+export interface RegistrationInteractor {
+  register(): void;
+}
+
+export interface RegisterPageProps {
+  /** The route's argument; carried this far and shown nowhere. */
+  phone?: string;
+}
+
+export function RegisterPage({ phone }: RegisterPageProps) {
+  return <RegistrationBody phone={phone} />;
+}
+
+function useRegistrationBodyState(): RegistrationInteractor {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      register() {
+        navigation.dispatch(StackActions.push('login/verification'));
+      },
+    }),
+    [navigation],
+  );
+}
+
+export function RegistrationBody(_props: { phone?: string }) {
+  const registrationInteractor = useRegistrationBodyState();
+  return <RegistrationUI registrationInteractor={registrationInteractor} />;
+}

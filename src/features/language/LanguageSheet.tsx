@@ -1,0 +1,116 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '@/app_config/AppConfig';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CustomButton } from '@/components/CustomButton';
+import { EntryAnimation } from '@/components/EntryAnimation';
+import { LoginHeader } from '@/components/LoginHeader';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { canonicalLanguageCode } from '@/Locale/Locale';
+import { useCubitState } from '@/platform/Cubit';
+import { useLanguageCubit } from '@/platform/StateHolders';
+
+export interface LanguageSheetProps {
+  /** True inside the sign-in flow; false when opened from the More menu. */
+  fromLogin: boolean;
+}
+
+const rows = [...AppConfig.languagesSupported.entries()];
+
+/** Picks the app's language; Continue stores and applies it. */
+export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const navigation = useNavigation();
+  const _languageCubit = useLanguageCubit();
+
+  // Once per opening: read the stored code again.
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    void _languageCubit.getCurrentLanguage();
+  }
+
+  // The marked row's code; absent until the list is first built.
+  const selectedLanguage = useRef<string | undefined>(undefined);
+
+  const onContinue = () => {
+    void _languageCubit.setCurrentLanguage(selectedLanguage.current ?? _languageCubit.state.languageCode);
+    if (fromLogin) {
+      navigation.dispatch(StackActions.push('login/login'));
+    } else {
+      navigation.dispatch(StackActions.popTo('bottom_navigation'));
+      navigation.dispatch(StackActions.replace('bottom_navigation'));
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <EntryAnimation fadeMs={300} slideMs={300} style={styles.content}>
+        <LoginHeader title={locale.language} subtitle={locale.preferredLanguage} />
+        <Text style={[theme.text.bodySmall, styles.preferred]}>{locale.preferredLanguage}</Text>
+        <LanguageList selected={selectedLanguage} />
+      </EntryAnimation>
+      <View style={styles.buttonBox}>
+        <CustomButton onTap={onContinue} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The list listens to the language holder. Until the player taps a row the mark
+ * follows the holder, so a stored language read a moment after start is marked too.
+ */
+function LanguageList({ selected }: { selected: { current: string | undefined } }) {
+  const theme = useAppTheme();
+  const state = useCubitState(useLanguageCubit());
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const marked = chosen ?? canonicalLanguageCode(state.languageCode);
+  selected.current = marked;
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={([code]) => code}
+      role="radiogroup"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      renderItem={({ item: [code, name] }) => {
+        const isMarked = marked === code;
+        return (
+          <Pressable
+            role="radio"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isMarked }}
+            aria-checked={isMarked}
+            accessibilityLabel={name}
+            onPress={() => {
+              if (isMarked) return;
+              setChosen(code);
+            }}
+            style={[styles.row, { backgroundColor: theme.colors.background }]}
+          >
+            <View style={[styles.radio, { borderColor: theme.colors.primary }]}>
+              {isMarked && <View style={[styles.radioDot, { backgroundColor: theme.colors.primary }]} />}
+            </View>
+            <Text style={theme.text.titleSmall}>{name}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  preferred: { fontSize: 15, margin: 30 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 100 },
+  row: { borderRadius: 16, flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8, minHeight: 48 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', margin: 14 },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  buttonBox: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+});

@@ -1,0 +1,29 @@
+import { useFonts } from 'expo-font';
+import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { MyApp } from './MyApp';
+import { installWebBack } from './platform/backAction';
+import { portraitOnly, setPreferredOrientations } from './platform/orientation';
+import { StateHolders } from './platform/StateHolders';
+
+function Root() {
+  // The first screen waits for the font, so it never shows in a fallback face.
+  const [fontsLoaded, fontError] = useFonts({ ProductSans: require('../assets/fonts/ProductSans-Regular.ttf') });
+  const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (fontError) console.warn(`Font "ProductSans" failed to load: ${fontError.message}`);
+  }, [fontError]);
+  if (!ready) return null;
+  return (
+    <StateHolders>
+      <MyApp />
+    </StateHolders>
+  );
+}
+
+/** Starts the app; waits for nothing beyond that. */
+export async function main(): Promise<void> {
+  installWebBack();
+  setPreferredOrientations(portraitOnly);
+  registerRootComponent(Root);
+}

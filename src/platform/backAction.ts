@@ -1,0 +1,50 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { closeTopDialog, openDialogs, subscribeDialogs } from './dialogs';
+
+/** The app-level navigator, for the platform's back action on the web. */
+export const navigationRef = createNavigationContainerRef();
+
+function canGoBack(): boolean {
+  return openDialogs().length > 0 || (navigationRef.isReady() && navigationRef.canGoBack());
+}
+
+/** The platform's back action: the top dialog, else the innermost navigator that can pop. */
+export function performBack(): 'handled' | 'leave' {
+  if (closeTopDialog()) return 'handled';
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return 'handled';
+  }
+  return 'leave';
+}
+
+let installed = false;
+let guarded = false;
+
+/** Keeps one spare history entry while the app can go back, so the browser's back button becomes the back action. */
+export function syncWebHistory(): void {
+  if (!installed || guarded || !canGoBack()) return;
+  window.history.pushState({ appBack: true }, '');
+  guarded = true;
+}
+
+/**
+ * On the web the browser's back button is the platform's back action. The spare
+ * entry is pushed only after the player has done something that can be undone,
+ * so a back press with nothing to undo leaves the page as it would leave the app.
+ */
+export function installWebBack(): void {
+  if (installed || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  installed = true;
+  window.addEventListener('popstate', () => {
+    guarded = false;
+    if (performBack() === 'leave') {
+      window.history.back();
+      return;
+    }
+    // Let the navigators settle, then keep a spare entry if there is still somewhere to go back to.
+    setTimeout(syncWebHistory, 0);
+  });
+  subscribeDialogs(() => setTimeout(syncWebHistory, 0));
+}

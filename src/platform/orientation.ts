@@ -1,0 +1,43 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export const portraitOnly: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
+export const landscapeOnly: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
+
+const requested: (readonly DeviceOrientation[])[] = [];
+let refusalLogged = false;
+
+function lockFor(list: readonly DeviceOrientation[]): ScreenOrientation.OrientationLock {
+  const portrait = list.some((o) => o.startsWith('portrait'));
+  const landscape = list.some((o) => o.startsWith('landscape'));
+  if (portrait && landscape) return ScreenOrientation.OrientationLock.ALL;
+  if (landscape) return ScreenOrientation.OrientationLock.LANDSCAPE;
+  return ScreenOrientation.OrientationLock.PORTRAIT;
+}
+
+function noteRefusal(error: unknown): void {
+  if (refusalLogged) return;
+  refusalLogged = true;
+  // Browsers refuse orientation locks outside full screen; that is expected, so it is only noted.
+  console.info(`Orientation lock not applied: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Asks the platform for the allowed orientations, in order of preference. Never throws. */
+export function setPreferredOrientations(list: readonly DeviceOrientation[]): void {
+  requested.push([...list]);
+  try {
+    ScreenOrientation.lockAsync(lockFor(list)).catch(noteRefusal);
+  } catch (error) {
+    noteRefusal(error);
+  }
+}
+
+/** Every list asked for since start (or since the last reset), oldest first. */
+export function orientationRequests(): readonly (readonly DeviceOrientation[])[] {
+  return requested;
+}
+
+export function resetOrientationRequests(): void {
+  requested.length = 0;
+}
