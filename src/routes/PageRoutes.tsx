@@ -20,6 +20,9 @@ export type RouteBuilder = () => ReactElement;
 export const PageRoutes = {
   /** A new map on every call, always with the same entries in the same order. */
   routes(): Map<PageRouteName, RouteBuilder> {
-    return new Map<PageRouteName, RouteBuilder>([['language_screen', () => <LanguageSheet fromLogin={false} />]]);
+    return new Map<PageRouteName, RouteBuilder>([
+      // ROUTES (kept in this order)
+      ['language_screen', () => <LanguageSheet fromLogin={false} />],
+    ]);
   },
 };

@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+import { assetImage } from '@/app_config/AppImages';
+import { renderWithProviders } from '@/test/render';
+import { CustomButton } from './CustomButton';
+
+function imageSources() {
+  return screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
+}
+
+describe('CustomButton', () => {
+  it.each([
+    ['en', 'CONTINUE'],
+    ['de', 'WEITERMACHEN'],
+    ['tr', 'DEVAM ETMEK'],
+  ])('with no parameters shows button1 and the upper-cased Continue in %s, and is inert', async (language, label) => {
+    await renderWithProviders(<CustomButton />, { language });
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(imageSources()).toEqual([assetImage('assets/button/button1.png')]);
+    expect(screen.getByRole('button', { name: label })).toBeDisabled();
+  });
+
+  it('shows a given label unchanged and runs onTap', async () => {
+    const onTap = jest.fn();
+    await renderWithProviders(<CustomButton label="Refer to your contacts" imagePath="assets/button/button2.png" onTap={onTap} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Refer to your contacts' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(imageSources()).toEqual([assetImage('assets/button/button2.png')]);
+  });
+
+  it('prefers a background view over the image path', async () => {
+    await renderWithProviders(<CustomButton label="x" imagePath="assets/button/button2.png" background={<Text>custom background</Text>} />);
+    expect(screen.getByText('custom background')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+});

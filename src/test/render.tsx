@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { AppTheme } from '@/app_config/AppTheme';
+import { ThemeContext } from '@/app_config/ThemeContext';
+import { AppLocalizations, LocalizationsContext } from '@/Locale/AppLocalizations';
+import { isRightToLeft, locale, resolveLocale } from '@/Locale/Locale';
+import { navigationRef } from '@/platform/backAction';
+import { DialogHost } from '@/platform/DialogHost';
+import { DirectionContext } from '@/platform/direction';
+import { StateHolders } from '@/platform/StateHolders';
+import { LanguageCubit } from '@/features/language/LanguageCubit';
+import { memoryStorage, useStorage } from './storage';
+
+const Stack = createNativeStackNavigator<Record<string, undefined>>();
+
+export interface RenderOptions {
+  /** The frame's language. */
+  language?: string;
+  /** Route names the screen may open; each shows a line "route: NAME" so a test can see where it went. */
+  routes?: readonly string[];
+  /** Route the screen under test is registered as. */
+  name?: string;
+}
+
+/**
+ * Renders one screen the way the app frame would: theme, catalogue, reading
+ * direction, an app-level stack (with stand-ins for the routes it opens) and the dialog host.
+ */
+export async function renderWithProviders(ui: ReactElement, { language = 'en', routes = [], name = 'under_test' }: RenderOptions = {}) {
+  useStorage(memoryStorage({ key_cur_lang: language }));
+  const resolved = resolveLocale(locale(language));
+  const cubit = new LanguageCubit();
+  const result = await render(
+    <StateHolders languageCubit={cubit}>
+      <ThemeContext.Provider value={AppTheme.appTheme}>
+        <LocalizationsContext.Provider value={new AppLocalizations(locale(resolved))}>
+          <DirectionContext.Provider value={isRightToLeft(resolved) ? 'rtl' : 'ltr'}>
+            <View style={{ flex: 1 }}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={name}>{() => ui}</Stack.Screen>
+                  {routes
+                    .filter((r) => r !== name)
+                    .map((route) => (
+                      <Stack.Screen key={route} name={route}>
+                        {() => <Text>{`route: ${route}`}</Text>}
+                      </Stack.Screen>
+                    ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost />
+            </View>
+          </DirectionContext.Provider>
+        </LocalizationsContext.Provider>
+      </ThemeContext.Provider>
+    </StateHolders>,
+  );
+  return { ...result, languageCubit: cubit };
+}
+
+/** The current route names of the app-level stack, bottom first. */
+export function currentRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
