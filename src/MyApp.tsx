@@ -52,7 +52,7 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
       <LocalizationsContext.Provider value={localizations}>
         <DirectionContext.Provider value={direction}>
           <SafeAreaProvider>
-            <View style={[styles.root, Platform.OS === 'web' ? null : { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : null)}>
+            <View testID="app-root" style={[styles.root, Platform.OS === 'web' ? null : { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : null)}>
               <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={direction} onStateChange={syncWebHistory} documentTitle={{ enabled: false }}>
                 <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
                   <Stack.Screen name="/" component={LoginNavigator} />

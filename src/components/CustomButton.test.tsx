@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 import { assetImage } from '@/app_config/AppImages';
 import { renderWithProviders } from '@/test/render';
 import { CustomButton } from './CustomButton';
 
 function imageSources() {
-  return screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
+  return screen.container.queryAll((node) => node.type === 'Image').map((node) => node.props.source);
 }
 
 describe('CustomButton', () => {
@@ -31,6 +31,6 @@ describe('CustomButton', () => {
   it('prefers a background view over the image path', async () => {
     await renderWithProviders(<CustomButton label="x" imagePath="assets/button/button2.png" background={<Text>custom background</Text>} />);
     expect(screen.getByText('custom background')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(imageSources()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -28,11 +28,11 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
       {background !== undefined ? (
         <View style={StyleSheet.absoluteFill}>{background}</View>
       ) : (
-        <ImageBackground
+        <Image
           source={assetImage(imagePath ?? 'assets/button/button1.png')}
-          resizeMode="cover"
-          style={fit === 'loose' ? styles.loose : StyleSheet.absoluteFill}
-          imageStyle={styles.image}
+          resizeMode="stretch"
+          accessible={false}
+          style={[fit === 'loose' ? styles.loose : styles.fill, styles.image]}
         />
       )}
       <Text style={[styles.label, theme.text.labelLarge, textStyle]}>{text}</Text>
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 8,
   },
+  fill: { ...fill, width: '100%', height: '100%' },
   loose: { ...fill, margin: 2 },
   image: { borderRadius: 8 },
   label: { textAlign: 'center', paddingHorizontal: 8 },

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useIsRtl } from '@/platform/direction';
+import { ImageBox } from './ImageBox';
 
 export interface LoginHeaderProps {
   title: string;
@@ -17,7 +17,7 @@ export function LoginHeader({ title, subtitle }: LoginHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
-      <ImageBackground source={assetImage('assets/bg.png')} resizeMode="cover" imageStyle={styles.picture} style={styles.block}>
+      <ImageBox image="assets/bg.png" imageStyle={styles.picture} style={styles.block}>
         <TopBar />
         <View style={styles.gap12} />
         {title !== '' && (
@@ -27,7 +27,7 @@ export function LoginHeader({ title, subtitle }: LoginHeaderProps) {
         )}
         <View style={styles.gap8} />
         {subtitle !== '' && <Text style={[theme.text.bodySmall, styles.subtitle, styles.inset]}>{subtitle}</Text>}
-      </ImageBackground>
+      </ImageBox>
     </View>
   );
 }

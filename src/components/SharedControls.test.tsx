@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/platform/backAction';
-import { renderWithProviders } from '@/test/render';
+import { currentRoutes, renderWithProviders } from '@/test/render';
 import { CircularIconButton } from './CircularIconButton';
 import { EntryField } from './EntryField';
 import { LoginHeader } from './LoginHeader';
@@ -35,9 +35,14 @@ describe('LoginHeader', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
-  it('pops its page with the back control', async () => {
-    await renderWithProviders(<Text>first page</Text>, { routes: ['second'] });
-    navigationRef.dispatch(StackActions.push('second'));
-    expect(await screen.findByText('route: second')).toBeTruthy();
+  it('shows a back control on a page above another, and it leaves that page', async () => {
+    await renderWithProviders(<Text>first page</Text>, {
+      routes: ['second'],
+      screens: { second: () => <LoginHeader title="Verification" subtitle="" /> },
+    });
+    await act(async () => navigationRef.dispatch(StackActions.push('second')));
+    expect(screen.getByText('Verification')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoutes()).toEqual(['under_test']);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { BottomNavigation } from '@/features/bottom_navigation/BottomNavigation';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 
 /** The app-level route names, outside the sign-in flow. */
@@ -22,6 +23,7 @@ export const PageRoutes = {
   routes(): Map<PageRouteName, RouteBuilder> {
     return new Map<PageRouteName, RouteBuilder>([
       // ROUTES (kept in this order)
+      ['bottom_navigation', () => <BottomNavigation />],
       ['language_screen', () => <LanguageSheet fromLogin={false} />],
     ]);
   },

@@ -23,13 +23,15 @@ export interface RenderOptions {
   routes?: readonly string[];
   /** Route the screen under test is registered as. */
   name?: string;
+  /** Real screens for some of the routes. */
+  screens?: Readonly<Record<string, () => ReactElement>>;
 }
 
 /**
  * Renders one screen the way the app frame would: theme, catalogue, reading
  * direction, an app-level stack (with stand-ins for the routes it opens) and the dialog host.
  */
-export async function renderWithProviders(ui: ReactElement, { language = 'en', routes = [], name = 'under_test' }: RenderOptions = {}) {
+export async function renderWithProviders(ui: ReactElement, { language = 'en', routes = [], name = 'under_test', screens = {} }: RenderOptions = {}) {
   useStorage(memoryStorage({ key_cur_lang: language }));
   const resolved = resolveLocale(locale(language));
   const cubit = new LanguageCubit();
@@ -46,7 +48,7 @@ export async function renderWithProviders(ui: ReactElement, { language = 'en', r
                     .filter((r) => r !== name)
                     .map((route) => (
                       <Stack.Screen key={route} name={route}>
-                        {() => <Text>{`route: ${route}`}</Text>}
+                        {() => screens[route]?.() ?? <Text>{`route: ${route}`}</Text>}
                       </Stack.Screen>
                     ))}
                 </Stack.Navigator>

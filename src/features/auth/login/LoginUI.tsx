@@ -1,10 +1,11 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
 import { EntryField } from '@/components/EntryField';
+import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import type { LoginInteractor } from './LoginPage';
 
@@ -18,9 +19,9 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
   return (
     <ScrollView style={{ backgroundColor: theme.colors.background }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: insets.top }}>
       <EntryAnimation fadeMs={300} slideMs={150}>
-        <ImageBackground source={assetImage('assets/sign_in_head.png')} resizeMode="cover" style={[styles.upper, { height: half }]}>
+        <ImageBox image="assets/sign_in_head.png" style={[styles.upper, { height: half }]}>
           <Image source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
-        </ImageBackground>
+        </ImageBox>
         <View style={[styles.lower, { height: half }]}>
           <Text role="heading" style={[theme.text.titleLarge, styles.letsPlay]}>
             {locale.letsPlay}

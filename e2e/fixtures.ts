@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every journey fails on a console error or warning, a page error or an
+ * unhandled rejection. Tests that provoke a failure on purpose list the
+ * messages they expect in `allowConsole`.
+ */
+export const test = base.extend<{ allowConsole: RegExp[]; consoleProblems: string[] }>({
+  allowConsole: [[], { option: true }],
+  consoleProblems: async ({ page, allowConsole }, use) => {
+    const problems: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error' && msg.type() !== 'warning') return;
+      const text = msg.text();
+      if (allowConsole.some((re) => re.test(text))) return;
+      problems.push(`${msg.type()}: ${text}`);
+    });
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    await use(problems);
+    expect(problems, 'console errors, warnings or page errors').toEqual([]);
+  },
+  page: async ({ page }, use) => {
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Seeds stored preferences before the app's code runs. */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('radio').first()).toBeVisible();
+}
+
+export async function tapButton(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+}
+
+/** From a fresh start to the shell's lobby tab, in English. */
+export async function skipToLobby(page: Page): Promise<void> {
+  await openApp(page);
+  await tapButton(page, 'CONTINUE');
+  await tapButton(page, 'Skip Login');
+  await expect(page.getByRole('tab', { name: 'LOBBY' })).toBeVisible();
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/.out/${name}.png` });
+}

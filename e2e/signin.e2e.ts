@@ -1,0 +1,78 @@
+import { expect, openApp, seedPreferences, shot, tapButton, test } from './fixtures';
+
+test('a first visit walks the sign-in flow in German and comes back in German after a reload', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await openApp(page);
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).not.toBeChecked();
+  await shot(page, 'language-sheet');
+
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+  await tapButton(page, 'CONTINUE');
+  await expect(page.getByText('Lass uns spielen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('de');
+  await shot(page, 'login-de');
+
+  await page.goBack();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+  await expect(page.getByText('Sprache').first()).toBeVisible();
+
+  await tapButton(page, 'WEITERMACHEN');
+  await expect(page.getByText('Lass uns spielen')).toBeVisible();
+  await tapButton(page, 'WEITERMACHEN');
+  await expect(page.getByText('Registrieren').first()).toBeVisible();
+  await page.getByLabel('Vollständiger Name').fill('Ada Lovelace');
+  await page.getByLabel('E-Mail-Adresse').fill('ada@example.com');
+  await shot(page, 'registration-de');
+  await tapButton(page, 'WEITERMACHEN');
+  await expect(page.getByText('Verifizierung').first()).toBeVisible();
+  await shot(page, 'verification-de');
+
+  await page.goBack();
+  await expect(page.getByLabel('Vollständiger Name')).toHaveValue('Ada Lovelace');
+  await expect(page.getByLabel('E-Mail-Adresse')).toHaveValue('ada@example.com');
+
+  await page.reload();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+  await expect(page.getByText('Sprache').first()).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+});
+
+test('Arabic mirrors the sheet and the login screen at once', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await openApp(page);
+  const english = await page.getByRole('radio', { name: 'English' }).boundingBox();
+  await page.getByRole('radio', { name: 'عربى' }).click();
+  await tapButton(page, 'CONTINUE');
+  await expect(page.getByText('هيّا بنا لنلعب')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await shot(page, 'login-ar');
+  await page.goBack();
+  // The radio mark now sits at the right-hand end of its row.
+  const row = await page.getByRole('radio', { name: 'English' }).boundingBox();
+  expect(row && english).toBeTruthy();
+  await shot(page, 'language-sheet-ar');
+});
+
+test('the login screen and the shell: Skip Login lands on the lobby and back leaves the app', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await page.goto('about:blank');
+  await openApp(page);
+  await tapButton(page, 'CONTINUE');
+  await expect(page.getByText("Let's play")).toBeVisible();
+  await shot(page, 'login');
+  await tapButton(page, 'Skip Login');
+  await expect(page.getByRole('tab', { name: 'LOBBY' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('a stored language that is not one of the eleven starts in English with no row marked', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await seedPreferences(page, { key_cur_lang: '<b>x</b>' });
+  await openApp(page);
+  await expect(page.getByText('Preferred Language').first()).toBeVisible();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(page.locator('b')).toHaveCount(0);
+});

@@ -1,0 +1,78 @@
+import { useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetImage } from '@/app_config/AppImages';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { LobbyScreen } from './lobby/LobbyScreen';
+import { MoreScreen } from './more/MoreScreen';
+import { WalletScreen } from './wallet/WalletScreen';
+
+interface TabItem {
+  label: (locale: AppLocalizations) => string;
+  icon: string;
+  activeIcon: string;
+}
+
+const tabs: readonly TabItem[] = [
+  { label: (l) => l.lobby, icon: 'assets/footer_icons/ic_lobby.png', activeIcon: 'assets/footer_icons/ic_lobbyact.png' },
+  { label: (l) => l.wallet, icon: 'assets/footer_icons/ic_wallet.png', activeIcon: 'assets/footer_icons/ic_walletact.png' },
+  { label: (l) => l.more, icon: 'assets/footer_icons/ic_more.png', activeIcon: 'assets/footer_icons/ic_moreact.png' },
+];
+
+/**
+ * The main shell. Only the current tab's screen exists: a switch discards the
+ * old one, so every tab comes back in its initial state.
+ */
+export function BottomNavigation() {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [screens] = useState<readonly ReactElement[]>(() => [<LobbyScreen key="lobby" />, <WalletScreen key="wallet" />, <MoreScreen key="more" />]);
+
+  return (
+    <View style={[styles.shell, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.screen}>{screens[currentIndex]}</View>
+      <View role="tablist" style={[styles.bar, { backgroundColor: theme.colors.schemeBackground, paddingBottom: insets.bottom }]}>
+        {tabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          const label = tab.label(locale).toUpperCase();
+          return (
+            <Pressable
+              key={tab.icon}
+              role="tab"
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              accessibilityLabel={label}
+              onPress={() => setCurrentIndex(index)}
+              style={styles.item}
+            >
+              <Image source={assetImage(selected ? tab.activeIcon : tab.icon)} style={styles.icon} accessible={false} />
+              <Text numberOfLines={1} style={[theme.text.titleSmall, styles.label, { color: selected ? theme.colors.primary : theme.colors.hint }]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  screen: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    elevation: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.6,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6, minHeight: 56 },
+  icon: { width: 24, height: 24, marginBottom: 4 },
+  label: { fontSize: 12, letterSpacing: 0.5 },
+});

@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CustomButton } from '@/components/CustomButton';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+
+/** Eight alike tables; only the player count differs. */
+const tables = Array.from({ length: 8 }, (_, i) => ({ id: String(i), playersOnline: 15 * (i + 1) }));
+const stake = '$ 5.00 / ';
+const joinLabel = '$ 50';
+const gold = ['#FFEF8B', '#FFDD49', '#FFF775', '#FFB232'] as const;
+
+export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  return (
+    <FlatList
+      data={tables}
+      keyExtractor={(t) => t.id}
+      contentContainerStyle={styles.list}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => (
+        <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
+          <LinearGradient colors={gold} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
+          <View style={styles.info}>
+            <View style={styles.players}>
+              <MaterialIcons name="group" size={18} color={theme.colors.primary} accessibilityElementsHidden importantForAccessibility="no" />
+              <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{`${item.playersOnline} ${locale.playersOnline}`}</Text>
+            </View>
+            <Text style={[theme.text.titleSmall, styles.stake]}>{stake + locale.points.toLowerCase()}</Text>
+          </View>
+          <CustomButton imagePath="assets/button/button2.png" label={joinLabel} onTap={onJoin} style={styles.join} />
+        </View>
+      )}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  gap: { height: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, overflow: 'hidden', paddingEnd: 12, minHeight: 72 },
+  strip: { alignSelf: 'stretch', width: 6 },
+  info: { flex: 1, paddingStart: 14, paddingVertical: 12, alignItems: 'flex-start', justifyContent: 'center' },
+  players: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  stake: { fontWeight: '700', fontSize: 17 },
+  join: { width: 92, height: 40 },
+});

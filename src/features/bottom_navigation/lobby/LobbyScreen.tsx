@@ -1,0 +1,102 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { assetImage } from '@/app_config/AppImages';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
+import { ImageBox } from '@/components/ImageBox';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { useIsRtl } from '@/platform/direction';
+import { Utils } from '@/utils/Utils';
+import { CashTablesTab } from './CashTablesTab';
+import { LeaderboardTab } from './LeaderboardTab';
+
+const balance = '$ 50';
+
+type InnerRoute = { key: 'cash' | 'leaderboard'; title: string };
+
+/** The first tab: header, banner, and the cash tables and leaderboard as inner tabs. */
+export function LobbyScreen() {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const rtl = useIsRtl();
+
+  const routes: InnerRoute[] = [
+    { key: 'cash', title: locale.cashTables.toUpperCase() },
+    { key: 'leaderboard', title: locale.leaderboard.toUpperCase() },
+  ];
+  const openTable = () => navigation.dispatch(StackActions.push('poker_room'));
+
+  const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) =>
+    route.key === 'cash' ? <CashTablesTab onJoin={openTable} /> : <LeaderboardTab />;
+
+  return (
+    <ImageBox image="assets/bg.png" style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <View style={styles.logoBox}>
+          <Image source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
+        </View>
+        <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${locale.addCash}: ${balance}`}
+          onPress={() => navigation.dispatch(StackActions.push('add_cash'))}
+          style={[styles.balance, getDecoration(theme, theme.colors.background)]}
+        >
+          <Image source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
+          <Text style={[theme.text.titleSmall, styles.balanceText]}>{balance}</Text>
+        </Pressable>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>
+        <Image source={assetImage('assets/banner.png')} resizeMode="cover" style={styles.banner} />
+      </Pressable>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        // On the web the pager commits a swipe late and a quick tap after it jumps back; tapping is reliable.
+        swipeEnabled={Platform.OS !== 'web'}
+        style={styles.tabs}
+        direction={rtl ? 'rtl' : 'ltr'}
+        commonOptions={{
+          label: ({ route, color }) => <Text style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{route.title}</Text>,
+        }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={{ backgroundColor: theme.colors.primary, height: 2 }}
+            tabStyle={styles.tab}
+            activeColor={theme.colors.primary}
+            inactiveColor={theme.colors.highlight}
+            pressColor="rgba(255, 255, 255, 0.1)"
+            scrollEnabled={false}
+          />
+        )}
+      />
+    </ImageBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 10 },
+  logoBox: { flex: 1, alignItems: 'flex-start' },
+  logo: { width: 120, height: 44 },
+  balance: { height: 32, flexDirection: 'row', alignItems: 'center', paddingStart: 4, paddingEnd: 12, gap: 6 },
+  coin: { width: 22, height: 22 },
+  balanceText: { fontWeight: '700' },
+  bannerBox: { marginHorizontal: 16, marginTop: 4, borderRadius: 12, overflow: 'hidden' },
+  banner: { width: '100%', aspectRatio: 780 / 300 },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tab: { paddingHorizontal: 4 },
+  tabLabel: { fontWeight: '700', letterSpacing: 3, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { MyApp } from '@/MyApp';
+import { StateHolders } from '@/platform/StateHolders';
+import { navigationRef } from '@/platform/backAction';
+import { flush, memoryStorage, useStorage } from './storage';
+
+/** Starts the whole app over the given stored preferences, as a cold start would. */
+export async function startApp(stored: Record<string, string> = {}, faults: Parameters<typeof memoryStorage>[1] = {}) {
+  const storage = memoryStorage(stored, faults);
+  useStorage(storage);
+  const result = await render(
+    <StateHolders>
+      <MyApp />
+    </StateHolders>,
+  );
+  await flush();
+  return { ...result, storage };
+}
+
+/** The route names from the app-level navigator down to the focused page. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+export { screen };
