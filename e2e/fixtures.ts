@@ -51,5 +51,7 @@ export async function skipToLobby(page: Page): Promise<void> {
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
+  // Let entry animations (300 ms) finish.
+  await page.waitForTimeout(450);
   await page.screenshot({ path: `e2e/.out/${name}.png` });
 }

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { useTextAlign } from '@/platform/direction';
+import { noFocusRing } from '@/platform/webStyles';
 
 export interface EntryFieldProps {
   label: string;
@@ -15,6 +17,7 @@ export interface EntryFieldProps {
 export function EntryField({ label, hint, suffixIcon, initialValue, textStyle }: EntryFieldProps) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
+  const align = useTextAlign();
   return (
     <View style={styles.column}>
       <Text style={[theme.text.bodySmall, styles.caption]}>{label}</Text>
@@ -35,7 +38,7 @@ export function EntryField({ label, hint, suffixIcon, initialValue, textStyle }:
           onBlur={() => setFocused(false)}
           selectionColor={theme.colors.primary}
           cursorColor={theme.colors.primary}
-          style={[theme.text.titleSmall, styles.input, textStyle]}
+          style={[theme.text.titleSmall, styles.input, noFocusRing, { textAlign: align.start }, textStyle]}
         />
         {suffixIcon !== undefined && <View style={styles.suffix}>{suffixIcon}</View>}
       </View>
@@ -47,6 +50,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch', alignSelf: 'stretch' },
   caption: { fontSize: 14, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 8, minHeight: 40, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 8, minHeight: 40 },
   suffix: { marginStart: 8 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { noFocusRing } from './webStyles';
 import { closeTopDialog, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
 
 /** Draws the open dialogs at the root, above the navigators. */
@@ -69,6 +70,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
           tabIndex={-1}
           style={[
             styles.surface,
+            noFocusRing,
             options.fullSize && styles.fullSize,
             { backgroundColor: options.transparent ? 'transparent' : theme.colors.background },
             options.transparent && styles.flat,
@@ -106,7 +108,6 @@ const styles = StyleSheet.create({
     // The dialog's own outline keeps it readable over the dimmed table.
     borderWidth: 1,
     borderColor: 'rgba(255, 195, 54, 0.25)',
-    outlineWidth: 0,
   },
   fullSize: { alignSelf: 'stretch', flex: 1, maxWidth: undefined },
   flat: { borderWidth: 0, elevation: 0, shadowOpacity: 0 },

@@ -1,0 +1,154 @@
+// Injected into every benchmarked page before its own scripts (Playwright addInitScript).
+// It only observes: frames, pointer releases, storage writes and visible text.
+/* eslint-env browser */
+(() => {
+  if (window.__bench) return;
+  const B = (window.__bench = { firstText: null, writes: [], pending: null });
+
+  /** Runs `fn` after the frame whose rAF is running now has been rendered (rAF, then a posted task). */
+  const afterPaint = (fn) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => fn(performance.now());
+    channel.port2.postMessage(0);
+  };
+  B.afterPaint = afterPaint;
+
+  const inViewport = (rect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
+
+  /** Rendered, not transparent, not hidden and on screen. */
+  const visible = (el) => {
+    if (!el || !el.isConnected) return false;
+    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    return inViewport(el.getBoundingClientRect());
+  };
+  B.visible = visible;
+
+  /** Every visible, non-blank text node's text. */
+  const visibleTexts = (limit = Infinity) => {
+    const out = [];
+    if (!document.body) return out;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node && out.length < limit; node = walker.nextNode()) {
+      const text = node.data.trim();
+      if (!text) continue;
+      const parent = node.parentElement;
+      if (!parent || parent.closest('noscript, script, style, title')) continue;
+      if (visible(parent)) out.push(text);
+    }
+    return out;
+  };
+  B.visibleTexts = visibleTexts;
+
+  // First visible text: checked at every frame from the very first one, timed after that frame's paint.
+  const watchFirstText = () =>
+    requestAnimationFrame(() => {
+      const found = visibleTexts(1);
+      if (found.length === 0) return watchFirstText();
+      const rafTime = performance.now();
+      afterPaint((paintTime) => {
+        B.firstText = { text: found[0], rafTime, paintTime };
+      });
+    });
+  watchFirstText();
+
+  // The stored write: timed right after the browser's storage returns.
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const result = setItem.call(this, key, value);
+    const entry = { key, value, t: performance.now() };
+    B.writes.push(entry);
+    if (B.onWrite) B.onWrite(entry);
+    return result;
+  };
+
+  const accessibleName = (el) => (el.getAttribute('aria-label') || el.textContent || '').trim();
+  const byRole = (role) => [...document.querySelectorAll(`[role="${role}"]`)].filter(visible);
+
+  /** Predicates a tap waits for, by name: true once the tap's answer is in the DOM. */
+  const predicates = {
+    none: () => true,
+    visibleButton: (name) => byRole('button').some((el) => accessibleName(el) === name),
+    visibleRole: (role) => byRole(role).length > 0,
+    tabSelected: (name) => byRole('tab').some((el) => accessibleName(el) === name && el.getAttribute('aria-selected') === 'true'),
+    dialogCount: (n) => document.querySelectorAll('[role="dialog"]').length === n,
+  };
+  B.check = (name, args) => predicates[name](...args);
+
+  /**
+   * Arms the next pointer release: from its timestamp to the paint of the first frame
+   * in which the predicate holds (and, separately, to the paint of the very next frame).
+   */
+  B.arm = (label, predicate = 'none', args = [], maxFrames = 120) => {
+    let resolve;
+    const done = new Promise((r) => (resolve = r));
+    B.pending = { label, predicate, args, maxFrames, resolve, t0: undefined };
+    B.result = done;
+  };
+
+  addEventListener(
+    'pointerup',
+    (event) => {
+      const p = B.pending;
+      if (!p || p.t0 !== undefined) return;
+      p.t0 = event.timeStamp;
+      let next = null;
+      const frame = (n) =>
+        requestAnimationFrame(() => {
+          const ok = predicates[p.predicate](...p.args);
+          if (ok || n >= p.maxFrames) {
+            afterPaint((t) => {
+              B.pending = null;
+              p.resolve({ label: p.label, ms: t - p.t0, nextFrameMs: next ?? t - p.t0, frames: n, ok });
+            });
+            return;
+          }
+          if (n === 1) afterPaint((t) => (next = t - p.t0));
+          frame(n + 1);
+        });
+      frame(1);
+    },
+    true,
+  );
+
+  /** Resolves once the DOM has not changed for `quietMs` (animations included), or after `capMs`. */
+  B.quiet = (quietMs = 150, capMs = 3000) =>
+    new Promise((resolve) => {
+      const start = performance.now();
+      let last = start;
+      const observer = new MutationObserver(() => (last = performance.now()));
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const tick = () => {
+        const now = performance.now();
+        if (now - last >= quietMs || now - start >= capMs) {
+          observer.disconnect();
+          resolve(now - start);
+        } else setTimeout(tick, 25);
+      };
+      setTimeout(tick, 25);
+    });
+
+  /**
+   * Language switch: from the stored write of `key` to the paint of the first frame in which
+   * no visible text is one of `oldOnly` and at least one is one of `newOnly`.
+   */
+  B.watchSwitch = (key, oldOnly, newOnly, maxFrames = 120) =>
+    new Promise((resolve) => {
+      const oldSet = new Set(oldOnly);
+      const newSet = new Set(newOnly);
+      B.onWrite = (entry) => {
+        if (entry.key !== key) return;
+        B.onWrite = null;
+        const t0 = entry.t;
+        const frame = (n) =>
+          requestAnimationFrame(() => {
+            const texts = visibleTexts();
+            const stale = texts.filter((t) => oldSet.has(t));
+            const fresh = texts.filter((t) => newSet.has(t));
+            if ((stale.length === 0 && fresh.length > 0) || n >= maxFrames) {
+              afterPaint((t) => resolve({ ms: t - t0, frames: n, ok: stale.length === 0 && fresh.length > 0, stale: stale.slice(0, 5), fresh: fresh.length, visible: texts.length }));
+            } else frame(n + 1);
+          });
+        frame(1);
+      };
+    });
+})();

@@ -1,0 +1,342 @@
+import { useLayoutEffect, useState } from 'react';
+import { Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetImage } from '@/app_config/AppImages';
+import { withOpacity } from '@/app_config/AppTheme';
+import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
+import { CustomButton } from '@/components/CustomButton';
+import { showDialog } from '@/platform/dialogs';
+import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
+import { Utils } from '@/utils/Utils';
+import {
+  ResultDialog,
+  buildCashBuyInDialog,
+  buildMenuDialog,
+  buildSettingsDialog,
+  buildTableInfoDialog,
+  leftToRight,
+  useTableContext,
+  type TableContext,
+} from './TableDialogs';
+
+// Fixed sample values, the same in every language.
+const seatNickname = 'KobrinVale';
+const seatChips = '$ 25658';
+const potAmount = '$ 10000';
+const score = '33';
+const balance = '$ 50';
+const finishSlotCaption = 'FINISH SLOT';
+const pillFill = '#095928';
+
+// The card pictures are 100 × 140; drawn 50 wide they stand 70 high.
+const card = { width: 50, height: 70, step: 30, lift: 8 };
+
+interface HandGroup {
+  caption: 'pure' | 'set' | null;
+  cards: readonly number[];
+  /** The card drawn lifted while cards are selected. */
+  liftable: number | null;
+  /** Keeps the room for the lift even while nothing is lifted. */
+  alwaysRoomForLift: boolean;
+}
+
+const hand: readonly HandGroup[] = [
+  { caption: 'pure', cards: [4, 1, 2, 3], liftable: null, alwaysRoomForLift: false },
+  { caption: 'set', cards: [5, 6, 7], liftable: 5, alwaysRoomForLift: true },
+  { caption: 'pure', cards: [8, 9, 10], liftable: null, alwaysRoomForLift: false },
+  { caption: null, cards: [11, 12, 13], liftable: 11, alwaysRoomForLift: false },
+];
+const extraCard = 1;
+
+/** The game table, shown in landscape; Drop, Group and Declare step its two flags. */
+export function PokerRoomScreen() {
+  const context = useTableContext();
+  const { theme, locale } = context;
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [cardsSelected, setCardsSelected] = useState(false);
+  const [cardsGrouped, setCardsGrouped] = useState(false);
+
+  // Before the first frame; the platform layer swallows a refusal (browsers outside full screen).
+  useLayoutEffect(() => {
+    setPreferredOrientations(landscapeOnly);
+    return () => setPreferredOrientations(portraitOnly);
+  }, []);
+
+  const drop = () => setCardsSelected(true);
+  const group = () => {
+    setCardsSelected(false);
+    setCardsGrouped(true);
+  };
+  const declare = () => void showDialog(() => <ResultDialog />, { label: locale.result, fullSize: true, transparent: true });
+
+  // A browser cannot turn the device, so a portrait window gets the table a quarter turn round instead.
+  const turned = Platform.OS === 'web' && window.height > window.width;
+  const frame = turned
+    ? {
+        position: 'absolute' as const,
+        top: (window.height - window.width) / 2,
+        start: (window.width - window.height) / 2,
+        width: window.height,
+        height: window.width,
+        transform: [{ rotate: '90deg' }],
+      }
+    : StyleSheet.absoluteFill;
+  const safe = turned ? null : { paddingTop: insets.top, paddingBottom: insets.bottom, paddingStart: insets.left, paddingEnd: insets.right };
+  const small = theme.text.titleSmall;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <View style={frame}>
+        <Image source={assetImage('assets/bg.png')} resizeMode="cover" style={styles.cover} accessible={false} />
+        <View style={[styles.fill, safe]}>
+          <View style={styles.fill}>
+            <View style={styles.table}>
+              <Image source={assetImage('assets/table.png')} resizeMode="stretch" style={styles.cover} accessibilityLabel="Table" />
+            </View>
+
+            <View style={styles.topBar}>
+              <CircularIconButton icon="menu" label={locale.menu} onTap={() => void buildMenuDialog(context)} />
+              <CircularIconButton icon="add" label={locale.cashBuyIn} onTap={() => void buildCashBuyInDialog(context)} />
+              <View style={[styles.emptyPill, getDecoration(theme, pillFill)]} accessible={false} />
+              <View style={styles.flex1} />
+              <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
+              <CircularIconButton icon="info-outline" label={locale.tableInformation} onTap={() => void buildTableInfoDialog(context)} />
+              <CircularIconButton icon="settings" label={locale.settings} onTap={() => void buildSettingsDialog(context)} />
+            </View>
+
+            <View style={[styles.seatLine, styles.seatLine1]} pointerEvents="box-none">
+              {buildPlayerIcon(context)}
+            </View>
+            <View style={[styles.seatLine, styles.seatLine2]} pointerEvents="box-none">
+              <View style={styles.flex2} />
+              {buildPlayerIcon(context)}
+              <View style={styles.flex3} />
+              {buildPlayerIcon(context)}
+              <View style={styles.flex2} />
+            </View>
+            <View style={[styles.seatLine, styles.seatLine3]} pointerEvents="box-none">
+              <View style={styles.flex1} />
+              {buildPlayerIcon(context)}
+              <View style={styles.flex16} />
+              {buildPlayerIcon(context)}
+              <View style={styles.flex1} />
+            </View>
+
+            <View style={styles.bottom} pointerEvents="box-none">
+              <PilesRow context={context} />
+              <View style={styles.gap16} />
+              <HandRow context={context} cardsSelected={cardsSelected} cardsGrouped={cardsGrouped} />
+              <View style={[styles.actionBar, { backgroundColor: theme.colors.background }]}>
+                <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
+                  <Image source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessible={false} />
+                  <Text style={small}>{balance}</Text>
+                </View>
+                <Text style={[small, styles.stakeLine]}>{'$5.00 (1 ' + locale.score + '=$1.00)'}</Text>
+                <View style={styles.flex1} />
+                <View style={styles.flex2}>
+                  {cardsSelected ? (
+                    <CustomButton label={locale.group.toUpperCase()} imagePath="assets/button/button_green.png" onTap={group} style={styles.actionButton} />
+                  ) : cardsGrouped ? (
+                    <CustomButton label={locale.declare.toUpperCase()} imagePath="assets/button/button_red.png" onTap={declare} style={styles.actionButton} />
+                  ) : null}
+                </View>
+                <View style={styles.flex1} />
+                <View style={styles.flex2}>
+                  <CustomButton label={locale.drop.toUpperCase()} imagePath="assets/button/button2.png" onTap={drop} style={styles.actionButton} />
+                </View>
+                <View style={styles.gap40} />
+              </View>
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One seat: nickname, framed avatar, and the chip pill over the avatar's lower edge. */
+function buildPlayerIcon(context: TableContext) {
+  const { theme } = context;
+  return (
+    <View style={styles.seat} accessible accessibilityLabel={`${seatNickname}, ${seatChips}`}>
+      <Text style={[theme.text.titleSmall, styles.seatName]}>{seatNickname}</Text>
+      <View>
+        <View style={[styles.avatarFrame, { borderColor: theme.colors.primary }]}>
+          <Image source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessible={false} />
+        </View>
+        <View style={styles.chipHolder}>
+          <View style={[styles.chip, getDecoration(theme, theme.colors.background)]}>
+            <Image source={assetImage('assets/coin.png')} style={styles.chipCoin} accessible={false} />
+            <Text style={[theme.text.titleSmall, styles.size10]} numberOfLines={1} adjustsFontSizeToFit>
+              {seatChips}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Pot, the closed pile with the wild card, the open card, the finish slot and the score. */
+function PilesRow({ context }: { context: TableContext }) {
+  const { theme, locale } = context;
+  const half = withOpacity(theme.colors.background, 0.5);
+  return (
+    <View style={styles.pilesRow}>
+      <View style={styles.gap12Beside} />
+      <View style={styles.labelled}>
+        <Text style={[theme.text.titleSmall, styles.size12]}>{locale.potAmt}</Text>
+        <View style={styles.gap12} />
+        <View style={[styles.potBox, { backgroundColor: half }]}>
+          <Image source={assetImage('assets/coin.png')} style={styles.potCoin} accessible={false} />
+          <Text style={theme.text.titleSmall}>{potAmount}</Text>
+        </View>
+      </View>
+      <View style={styles.gap16Beside} />
+      <View style={styles.pileArea}>
+        <View style={styles.wildCard}>
+          <View {...leftToRight(styles.wildCardFace)}>
+            <Image source={assetImage('assets/cards/card1.png')} style={styles.card} accessibilityLabel="Wild card" />
+            <Image source={assetImage('assets/joker.png')} style={styles.joker} accessible={false} />
+          </View>
+        </View>
+        <View style={styles.closedPile} accessible accessibilityLabel="Closed pile">
+          {[0, 5, 10].map((up) => (
+            <Image key={up} source={assetImage('assets/card.png')} style={[styles.pileCard, { bottom: up }]} accessible={false} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.gap12Beside} />
+      <Image source={assetImage('assets/cards/card3.png')} style={styles.card} accessibilityLabel="Open card" />
+      <View style={styles.gap24Beside} />
+      <View style={[styles.finishSlot, { backgroundColor: withOpacity(theme.colors.background, 0.3) }]}>
+        <Text style={[theme.text.bodySmall, styles.size10, styles.centredText]}>{finishSlotCaption}</Text>
+      </View>
+      <View style={styles.gap16Beside} />
+      <View style={styles.labelled}>
+        <Text style={[theme.text.titleSmall, styles.size12]}>{locale.score}</Text>
+        <View style={styles.gap12} />
+        <View style={[styles.scoreBox, { backgroundColor: half }]}>
+          <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{score}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The four groups on a common bottom line, and the grouped card after them. */
+function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableContext; cardsSelected: boolean; cardsGrouped: boolean }) {
+  const { theme, locale } = context;
+  return (
+    <View style={styles.handRow} testID="hand">
+      {hand.map((group, g) => {
+        const lifted = cardsSelected ? group.liftable : null;
+        const room = group.alwaysRoomForLift || lifted !== null;
+        return (
+          <View key={g} style={styles.group}>
+            <Text style={[theme.text.titleSmall, styles.caption]}>{group.caption === null ? '' : locale[group.caption].toUpperCase()}</Text>
+            <View style={styles.gap12} />
+            {/* Fanned left to right in every language, so each card's corner index shows. */}
+            <View {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}>
+              {group.cards.map((n, index) => (
+                <HandCard key={n} n={n} selected={n === lifted} style={{ start: card.step * index }} />
+              ))}
+            </View>
+          </View>
+        );
+      })}
+      {cardsGrouped && (
+        <View style={styles.extraCard}>
+          <HandCard n={extraCard} selected={false} lifted />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A card of the hand; `selected` is what Drop picked, `lifted` how it is drawn (the grouped card stands lifted too). */
+function HandCard({ n, selected, lifted = selected, style }: { n: number; selected: boolean; lifted?: boolean; style?: { start: number } }) {
+  return (
+    <Image
+      source={assetImage(`assets/cards/card${n}.png`)}
+      style={[styles.handCard, style, { bottom: lifted ? card.lift : 0 }]}
+      accessibilityLabel={`Card ${n}`}
+      accessibilityState={{ selected }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  flex1: { flex: 1 },
+  flex2: { flex: 2 },
+  flex3: { flex: 3 },
+  flex16: { flex: 16 },
+  size10: { fontSize: 10 },
+  size12: { fontSize: 12 },
+  centredText: { textAlign: 'center' },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap12Beside: { width: 12 },
+  gap16Beside: { width: 16 },
+  gap24Beside: { width: 24 },
+  gap40: { width: 40 },
+
+  // An image without a size takes its picture's size on the web, so both are sized to their box.
+  cover: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  table: { position: 'absolute', top: 20, bottom: 40, start: 0, end: 0 },
+
+  topBar: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
+  emptyPill: { width: 58, height: 32 },
+
+  seatLine: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'center' },
+  seatLine1: { top: 10 },
+  seatLine2: { top: 40 },
+  seatLine3: { top: 90 },
+  seat: { alignItems: 'center' },
+  seatName: { fontSize: 10, fontWeight: '400' },
+  avatarFrame: { margin: 8, borderWidth: 3, borderRadius: 28, overflow: 'hidden' },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  chipHolder: { position: 'absolute', start: -20, end: -20, bottom: 0, alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingStart: 4, paddingTop: 4, paddingBottom: 4, paddingEnd: 8, maxWidth: '100%' },
+  chipCoin: { width: 12, height: 12, marginEnd: 6 },
+
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'center' },
+
+  pilesRow: { flexDirection: 'row', alignItems: 'center' },
+  labelled: { alignItems: 'center' },
+  potBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingStart: 4, paddingTop: 4, paddingEnd: 12, paddingBottom: 4 },
+  potCoin: { width: 16, height: 16, marginEnd: 6 },
+  pileArea: { width: card.height + 36, height: 90 },
+  // The wild card lies sideways: its footprint is the card turned, 70 × 50.
+  wildCard: { position: 'absolute', end: 36, top: (90 - card.width) / 2, width: card.height, height: card.width },
+  wildCardFace: {
+    position: 'absolute',
+    top: (card.width - card.height) / 2,
+    start: (card.height - card.width) / 2,
+    width: card.width,
+    height: card.height,
+    transform: [{ rotate: '-90deg' }],
+  },
+  joker: { position: 'absolute', start: 6, top: 6, width: 14, height: 14 },
+  closedPile: { position: 'absolute', end: 0, top: 0, width: card.width, height: 90 },
+  pileCard: { position: 'absolute', start: 0, width: card.width, height: card.height },
+  card: { width: card.width, height: card.height },
+  finishSlot: { width: 48, height: 76, borderRadius: 4, padding: 4, alignItems: 'center', justifyContent: 'center' },
+  scoreBox: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 4 },
+
+  handRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  group: { marginEnd: 16, alignItems: 'flex-start' },
+  caption: { lineHeight: 18, minHeight: 18 },
+  handCard: { position: 'absolute', width: card.width, height: card.height },
+  extraCard: { width: card.width, height: card.height + card.lift },
+
+  actionBar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  balancePill: { height: 38, flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingTop: 8, paddingBottom: 8, paddingEnd: 12 },
+  // The coin's own size, held to the pill's inner height.
+  balanceCoin: { width: 20, height: 20, marginEnd: 8 },
+  stakeLine: { marginStart: 20 },
+  actionButton: { height: 38 },
+});

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { closeAllDialogs, closeTopDialog } from '@/platform/dialogs';
+import { renderWithProviders } from '@/test/render';
+import { Utils } from '@/utils/Utils';
+import { PokerRoomScreen } from './PokerRoomScreen';
+
+afterEach(() => {
+  closeAllDialogs();
+  jest.restoreAllMocks();
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
+
+async function openTable(language = 'en') {
+  await renderWithProviders(<PokerRoomScreen />, { language });
+}
+
+const dialogs = [
+  { opener: 'MENU', title: 'MENU', shows: ['Leave the table', 'Replay', 'Lobby'] },
+  { opener: 'SETTINGS', title: 'SETTINGS', shows: ['Sound', 'Display bet amounts', 'Vibration'] },
+  {
+    opener: 'TABLE INFORMATION',
+    title: 'TABLE INFORMATION',
+    shows: ['Table Name', '#2254210', 'Number of Players', '6 / 6', 'Points', '1 Score =$1.00'],
+  },
+  {
+    opener: 'Cash Buy In',
+    title: 'CASH BUY IN',
+    shows: ["Hold'em", '$50.00/$100.00', 'Available Balance', '$50.85', '$10.00', 'Min.', 'Buy in amount', 'Max.', '$5', '$10', 'OK'],
+  },
+] as const;
+
+const closeWays = {
+  // The barrier is hidden from screen readers (they close by the back action), so it is found as hidden.
+  'the barrier': () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+  'the close control': () => press('Close'),
+  'the back action': () => act(async () => void closeTopDialog()),
+};
+
+describe('the four top-bar dialogs', () => {
+  it.each(dialogs.flatMap((d) => Object.keys(closeWays).map((way) => [d.title, way, d] as const)))(
+    '%s shows its content and closes by %s, leaving the table as it was',
+    async (_title, way, { opener, title, shows }) => {
+      await openTable();
+      await press('DROP');
+      await press(opener);
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      for (const text of shows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+
+      await closeWays[way as keyof typeof closeWays]();
+      expect(screen.queryByRole('heading', { name: title })).toBeNull();
+      expect(button('GROUP')).toBeTruthy();
+    },
+  );
+
+  it('in German: titles in capitals, the menu and OK labels as the catalogue spells them, amounts unchanged', async () => {
+    await openTable('de');
+    await press('MENÜ');
+    expect(screen.getByRole('heading', { name: 'MENÜ' })).toBeTruthy();
+    expect(button('Tisch verlassen')).toBeTruthy();
+    expect(button('Nochmal spielen')).toBeTruthy();
+    await press('Close');
+    await press('Echtgeld-Buy-in');
+    expect(screen.getByRole('heading', { name: 'ECHTGELD-BUY-IN' })).toBeTruthy();
+    expect(button('OK')).toBeTruthy();
+    expect(screen.getByText('$50.85')).toBeTruthy();
+  });
+});
+
+describe('the guide dialog', () => {
+  it.each(Object.keys(closeWays))('shows the guide picture and closes by %s', async (way) => {
+    await openTable();
+    await press('Guide');
+    expect(screen.getByLabelText('How to play')).toBeTruthy();
+    await closeWays[way as keyof typeof closeWays]();
+    expect(screen.queryByLabelText('How to play')).toBeNull();
+  });
+
+  it('settles its promise only once closed', async () => {
+    await openTable();
+    let settled = false;
+    await act(async () => void new Utils().showGuideDialog().then(() => (settled = true)));
+    expect(settled).toBe(false);
+    await press('Close');
+    expect(settled).toBe(true);
+  });
+});
+
+describe('the result dialog', () => {
+  async function declare() {
+    await openTable();
+    await press('DROP');
+    await press('GROUP');
+    await press('DECLARE');
+  }
+
+  it('shows the headers in capitals and six rows with points i × i and results (i + 1) × 73.92', async () => {
+    await declare();
+    for (const header of ['PLAYERS', 'CARDS', 'POINTS', 'RESULT']) expect(screen.getByText(header)).toBeTruthy();
+    const expected = [
+      ['0', '$73.92'],
+      ['1', '$147.84'],
+      ['4', '$221.76'],
+      ['9', '$295.68'],
+      ['16', '$369.6'],
+      ['25', '$443.52'],
+    ];
+    expected.forEach(([points, result], i) => {
+      const row = within(screen.getByTestId(`result-row-${i}`));
+      expect(row.getByText('KobrinVal..')).toBeTruthy();
+      expect(row.getByText(points!)).toBeTruthy();
+      expect(row.getByText(result!)).toBeTruthy();
+      expect(row.getAllByLabelText(/^Card/).map((c) => c.props.accessibilityLabel)).toEqual(
+        [4, 1, 2, 3, 5, 6, 7, 8, 9, 10, 10, 11, 12].map((n) => `Card ${n}`),
+      );
+    });
+    expect(screen.queryByTestId('result-row-6')).toBeNull();
+  });
+
+  it.each(['the barrier', 'the back action'] as const)('has no close control and closes by %s', async (way) => {
+    await declare();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await closeWays[way]();
+    expect(screen.queryByText('$369.6')).toBeNull();
+    expect(button('DECLARE')).toBeTruthy();
+  });
+});
+
+describe('inert controls', () => {
+  it.each([
+    ['MENU', 'MENU', ['Leave the table', 'Replay', 'Lobby']],
+    ['Cash Buy In', 'CASH BUY IN', ['OK']],
+  ])('the buttons of %s are inert: pressing them leaves the dialog and the table open', async (opener, title, labels) => {
+    await openTable();
+    await press(opener);
+    for (const label of labels) {
+      expect(button(label)).toBeDisabled();
+      await press(label);
+    }
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(button('DROP')).toBeTruthy();
+  });
+
+  it('the switches stay as they are when toggled, also after reopening', async () => {
+    // The switch pushes its unchanged value back to a native view, which the test renderer does not have.
+    const realError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('dispatchCommand was called')) realError(...args);
+    });
+    await openTable();
+    await press('SETTINGS');
+    const values = () => screen.getAllByRole('switch').map((s) => [s.props.accessibilityLabel, s.props.value]);
+    const fixed = [
+      ['Sound', true],
+      ['Display bet amounts', true],
+      ['Vibration', false],
+    ];
+    expect(values()).toEqual(fixed);
+    for (const s of screen.getAllByRole('switch')) await fireEvent(s, 'change', { nativeEvent: { value: !s.props.value } });
+    expect(values()).toEqual(fixed);
+    await press('Close');
+    await press('SETTINGS');
+    expect(values()).toEqual(fixed);
+  });
+
+  it('the slider stays at one fifth and the amount at $10.00 whatever is dragged', async () => {
+    await openTable();
+    await press('Cash Buy In');
+    const slider = () => screen.getByLabelText('Buy in amount');
+    expect(slider().props.value).toBe(0.2);
+    await fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value: 0.9 } });
+    await fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value: 0.9 } });
+    expect(slider().props.value).toBe(0.2);
+    expect(screen.getByText('$10.00')).toBeTruthy();
+  });
+});

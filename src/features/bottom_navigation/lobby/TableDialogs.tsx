@@ -1,0 +1,417 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { assetImage } from '@/app_config/AppImages';
+import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CustomButton } from '@/components/CustomButton';
+import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { showDialog } from '@/platform/dialogs';
+import { useIsRtl } from '@/platform/direction';
+
+/** What the table's build helpers read: the theme, the catalogue and the reading direction. */
+export interface TableContext {
+  theme: AppThemeData;
+  locale: AppLocalizations;
+  rtl: boolean;
+}
+
+export function useTableContext(): TableContext {
+  return { theme: useAppTheme(), locale: useAppLocalizations(), rtl: useIsRtl() };
+}
+
+type Align = 'start' | 'center' | 'end';
+
+export function textAlignFor(context: TableContext, align: Align): TextStyle['textAlign'] {
+  if (align === 'center') return 'center';
+  return (align === 'start') !== context.rtl ? 'left' : 'right';
+}
+
+/** Props that keep a box left to right in every language (the web reads the `dir` attribute). */
+export function leftToRight(style?: StyleProp<ViewStyle>): ViewProps {
+  return Platform.OS === 'web' ? ({ dir: 'ltr', style } as ViewProps) : { style: [style, { direction: 'ltr' }] };
+}
+
+// Fixed sample values, the same in every language.
+const tableName = '#2254210';
+const playerCount = '6 / 6';
+const stakes = '$50.00/$100.00';
+const availableBalance = '$50.85';
+const buyInAmount = '$10.00';
+const rangeStart = '$5';
+const rangeEnd = '$10';
+const sliderValue = 0.2;
+const sliderTrack = '#191A1F';
+const resultNickname = 'KobrinVal..';
+const resultRows = Array.from({ length: 6 }, (_, i) => ({
+  i,
+  points: String(i * i),
+  // String() of a double is its shortest round-trip form: 5 × 73.92 reads 369.6.
+  result: '$' + String((i + 1) * 73.92),
+}));
+const resultGroups = [
+  { width: 90, cards: [4, 1, 2, 3] },
+  { width: 72, cards: [5, 6, 7] },
+  { width: 72, cards: [8, 9, 10] },
+  { width: 72, cards: [10, 11, 12] },
+] as const;
+const smallCard = { width: 22, step: 14 };
+const cardAspect = 140 / 100;
+const wideDialogWidth = 400;
+// The dialog host keeps 40 on either side of a dialog.
+const hostSideInsets = 80;
+
+const ignore = () => {};
+
+// ── Build helpers ──────────────────────────────────────────────────────────
+
+/** One column header of the result dialog, in capitals. */
+export function buildDialogHeader(text: string, context: TableContext, { align = 'start' }: { align?: Align } = {}) {
+  return (
+    <Text role="columnheader" style={[context.theme.text.titleSmall, { textAlign: textAlignFor(context, align) }]}>
+      {text.toUpperCase()}
+    </Text>
+  );
+}
+
+/** One labelled switch row of the settings; the switch shows its state and ignores every change. */
+export function buildOptionRow(context: TableContext, title: string, { isEnabled = false }: { isEnabled?: boolean } = {}) {
+  const { theme } = context;
+  // The web switch draws its "on" thumb in its own colour unless told otherwise.
+  const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: theme.colors.highlight } as object) : null;
+  return (
+    <View style={styles.optionRow}>
+      <Text style={[theme.text.titleSmall, styles.optionTitle, { textAlign: textAlignFor(context, 'start') }]}>{title}</Text>
+      <Switch
+        accessibilityLabel={title}
+        value={isEnabled}
+        onValueChange={ignore}
+        trackColor={{ false: withOpacity(theme.colors.hint, 0.4), true: theme.colors.primary }}
+        thumbColor={isEnabled ? theme.colors.highlight : theme.colors.hint}
+        {...webThumb}
+        style={styles.halfSize}
+      />
+    </View>
+  );
+}
+
+/** The short rule under a dialog title: transparent, white, transparent. */
+export function buildGradientLine(context: TableContext) {
+  const clear = withOpacity(context.theme.colors.highlight, 0);
+  return (
+    <LinearGradient
+      colors={[clear, context.theme.colors.highlight, clear]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.gradientLine}
+      accessible={false}
+    />
+  );
+}
+
+/** A label above a value. */
+export function buildTableInfoTile(context: TableContext, label: string, value: string) {
+  const { theme } = context;
+  const align = { textAlign: textAlignFor(context, 'start') };
+  return (
+    <View style={styles.tile}>
+      <Text style={[theme.text.titleSmall, styles.tileLabel, align]}>{label}</Text>
+      <Text style={[theme.text.titleSmall, styles.line16, styles.bold, align]}>{value}</Text>
+    </View>
+  );
+}
+
+// ── Dialogs ────────────────────────────────────────────────────────────────
+
+export function buildMenuDialog(context: TableContext): Promise<void> {
+  return showDialog((close) => <MenuDialog close={close} />, { label: context.locale.menu });
+}
+
+export function buildSettingsDialog(context: TableContext): Promise<void> {
+  return showDialog((close) => <SettingsDialog close={close} />, { label: context.locale.settings });
+}
+
+export function buildTableInfoDialog(context: TableContext): Promise<void> {
+  return showDialog((close) => <TableInfoDialog close={close} />, { label: context.locale.tableInformation });
+}
+
+export function buildCashBuyInDialog(context: TableContext): Promise<void> {
+  return showDialog((close) => <CashBuyInDialog close={close} />, { label: context.locale.cashBuyIn });
+}
+
+interface FrameProps {
+  close: () => void;
+  title: string;
+  topGap: number;
+  /** Where the items sit across the dialog; the title and its rule are always centred. */
+  items: 'center' | 'flex-start';
+  scrolls: boolean;
+  wide: boolean;
+  children: ReactNode;
+}
+
+/** The common frame: title, rule, body, and the close control over the top end corner. */
+function DialogFrame({ close, title, topGap, items, scrolls, wide, children }: FrameProps) {
+  const context = useTableContext();
+  const window = useWindowDimensions();
+  const width = wide ? Math.min(wideDialogWidth, window.width - hostSideInsets) : undefined;
+  const content = (
+    <View style={[styles.frameContent, { alignItems: items, paddingTop: topGap, width }]}>
+      <Text role="heading" style={[context.theme.text.titleSmall, styles.title]}>
+        {title.toUpperCase()}
+      </Text>
+      <View style={styles.gap16} />
+      {buildGradientLine(context)}
+      {children}
+    </View>
+  );
+  return (
+    <View style={styles.frame}>
+      {scrolls ? <ScrollView style={styles.scroll}>{content}</ScrollView> : content}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        style={({ pressed }) => [styles.closeControl, pressed && styles.closePressed]}
+      >
+        <MaterialIcons name="cancel" size={24} color={context.theme.colors.highlight} />
+      </Pressable>
+    </View>
+  );
+}
+
+function MenuDialog({ close }: { close: () => void }) {
+  const { theme, locale } = useTableContext();
+  const labels = [locale.leaveTheTable, locale.replay, locale.lobby];
+  return (
+    <DialogFrame close={close} title={locale.menu} topGap={16} items="center" scrolls={false} wide={false}>
+      <View style={styles.gap24} />
+      {labels.map((label, index) => (
+        <View key={label} style={index > 0 && styles.gap20Before}>
+          {/* No onTap: the buttons stay inert. */}
+          <CustomButton imagePath="assets/button/button4.png" textStyle={theme.text.titleSmall} fit="loose" label={label} style={styles.menuButton} />
+        </View>
+      ))}
+      <View style={styles.gap40} />
+    </DialogFrame>
+  );
+}
+
+function SettingsDialog({ close }: { close: () => void }) {
+  const context = useTableContext();
+  const { locale } = context;
+  return (
+    <DialogFrame close={close} title={locale.settings} topGap={24} items="flex-start" scrolls wide>
+      <View style={styles.gap30} />
+      {buildOptionRow(context, locale.sound, { isEnabled: true })}
+      <View style={styles.gap10} />
+      {buildOptionRow(context, locale.displayBetAmounts, { isEnabled: true })}
+      <View style={styles.gap10} />
+      {buildOptionRow(context, locale.vibration)}
+      <View style={styles.gap40} />
+    </DialogFrame>
+  );
+}
+
+function TableInfoDialog({ close }: { close: () => void }) {
+  const context = useTableContext();
+  const { locale } = context;
+  return (
+    <DialogFrame close={close} title={locale.tableInformation} topGap={24} items="flex-start" scrolls wide>
+      <View style={styles.gap24} />
+      {buildTableInfoTile(context, locale.tableName, tableName)}
+      <View style={styles.gap30} />
+      {buildTableInfoTile(context, locale.numberOfPlayers, playerCount)}
+      <View style={styles.gap30} />
+      {buildTableInfoTile(context, locale.points, '1 ' + locale.score + ' =$1.00')}
+      <View style={styles.gap40} />
+    </DialogFrame>
+  );
+}
+
+function CashBuyInDialog({ close }: { close: () => void }) {
+  const context = useTableContext();
+  const { theme, locale } = context;
+  // A new slider is mounted after any change, so the thumb goes straight back to its fixed value.
+  const [sliderGeneration, setSliderGeneration] = useState(0);
+  const snapBack = () => setSliderGeneration((g) => g + 1);
+  const small = [theme.text.titleSmall, styles.size10];
+  return (
+    <DialogFrame close={close} title={locale.cashBuyIn} topGap={24} items="flex-start" scrolls={false} wide>
+      <View style={styles.gap24} />
+      <View style={styles.tileRow}>
+        <View style={styles.flex1}>{buildTableInfoTile(context, locale.holdem, stakes)}</View>
+        <View style={styles.gap20Beside} />
+        <View style={styles.flex1}>{buildTableInfoTile(context, locale.availableBalance, availableBalance)}</View>
+      </View>
+      <View style={styles.gap30} />
+      <View style={styles.centred}>{buildGradientLine(context)}</View>
+      <View style={styles.gap30} />
+      <Text style={[theme.text.titleSmall, styles.line16, styles.bold, styles.amount]}>{buyInAmount}</Text>
+      <View style={styles.gap8} />
+      <View style={styles.rangeRow}>
+        <Text style={[small, styles.flex1, { textAlign: textAlignFor(context, 'start') }]}>{locale.min + '.'}</Text>
+        <Text style={small}>{locale.buyInAmount}</Text>
+        <Text style={[small, styles.flex1, { textAlign: textAlignFor(context, 'end') }]}>{locale.max + '.'}</Text>
+      </View>
+      {/* The track reads left to right in every language. */}
+      <View {...leftToRight(styles.sliderBox)}>
+        <Slider
+          key={sliderGeneration}
+          accessibilityLabel={locale.buyInAmount}
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={1}
+          value={sliderValue}
+          onValueChange={snapBack}
+          onSlidingComplete={snapBack}
+          minimumTrackTintColor={sliderTrack}
+          maximumTrackTintColor={sliderTrack}
+          thumbTintColor={theme.colors.primary}
+        />
+      </View>
+      <View style={styles.rangeRow}>
+        <Text style={[theme.text.titleSmall, styles.rangeEnd]}>{rangeStart}</Text>
+        <Text style={[theme.text.titleSmall, styles.rangeEnd]}>{rangeEnd}</Text>
+      </View>
+      <View style={styles.gap20} />
+      {/* No onTap: OK stays inert. */}
+      <CustomButton label={locale.ok} style={styles.okButton} />
+      <View style={styles.gap20} />
+    </DialogFrame>
+  );
+}
+
+/** The result after Declare: headers over six alike rows; only the points and result differ. */
+export function ResultDialog() {
+  const context = useTableContext();
+  const { theme, locale } = context;
+  return (
+    <View style={styles.result}>
+      <View style={styles.resultHeader}>
+        <View style={styles.avatarBlank} />
+        <View style={styles.flex1}>{buildDialogHeader(locale.players, context)}</View>
+        <View style={styles.flex3}>{buildDialogHeader(locale.cards, context, { align: 'center' })}</View>
+        <View style={styles.flex1}>{buildDialogHeader(locale.points, context, { align: 'center' })}</View>
+        <View style={styles.flex1}>{buildDialogHeader(locale.result, context, { align: 'center' })}</View>
+      </View>
+      <View style={styles.gap16} />
+      <ScrollView style={[styles.resultPanel, { backgroundColor: theme.colors.background }]}>
+        {resultRows.map((row) => (
+          <View key={row.i}>
+            {row.i > 0 && (
+              <View style={styles.divider}>
+                <View style={[styles.dividerLine, { backgroundColor: theme.colors.highlight }]} />
+              </View>
+            )}
+            <View style={styles.resultRow} testID={`result-row-${row.i}`}>
+              <Image
+                source={assetImage('assets/avatars/avatar1.png')}
+                style={[styles.resultAvatar, { borderColor: theme.colors.primary }]}
+                accessible={false}
+              />
+              <Text style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: textAlignFor(context, 'start') }]}>{resultNickname}</Text>
+              <View style={[styles.flex3, styles.resultCards]}>
+                {resultGroups.map((group, g) => (
+                  <SmallCardGroup key={g} width={group.width} cards={group.cards} />
+                ))}
+              </View>
+              <Text style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>{row.points}</Text>
+              <Text style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>{row.result}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Small overlapping cards; fanned left to right in every language so each card's corner index shows. */
+function SmallCardGroup({ width, cards }: { width: number; cards: readonly number[] }) {
+  return (
+    <View {...leftToRight({ width, height: smallCard.width * cardAspect })}>
+      {cards.map((n, index) => (
+        <Image
+          key={index}
+          source={assetImage(`assets/cards/card${n}.png`)}
+          style={[styles.smallCard, { start: smallCard.step * index }]}
+          accessibilityLabel={`Card ${n}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex1: { flex: 1 },
+  flex3: { flex: 3 },
+  bold: { fontWeight: '700' },
+  normal: { fontWeight: '400' },
+  // Fixed line heights keep the buy-in dialog inside a landscape phone's height in every script.
+  size10: { fontSize: 10, lineHeight: 12 },
+  line16: { lineHeight: 16 },
+  centred: { alignSelf: 'center' },
+  centredText: { textAlign: 'center' },
+  gap8: { height: 8 },
+  gap10: { height: 10 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap30: { height: 30 },
+  gap40: { height: 40 },
+  gap20Before: { marginTop: 20 },
+  gap20Beside: { width: 20 },
+
+  frame: { flexShrink: 1 },
+  scroll: { flexGrow: 0 },
+  frameContent: { minWidth: 280 },
+  title: { alignSelf: 'stretch', textAlign: 'center', letterSpacing: 3, lineHeight: 16 },
+  closeControl: { position: 'absolute', top: 0, end: 0, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  closePressed: { backgroundColor: 'rgba(128, 128, 128, 0.35)' },
+  gradientLine: { width: 100, height: 2, alignSelf: 'center' },
+
+  menuButton: { height: 38, width: 190 },
+
+  optionRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingStart: 30, paddingEnd: 20 },
+  optionTitle: { flex: 1 },
+  halfSize: { transform: [{ scale: 0.5 }] },
+
+  tile: { paddingHorizontal: 30, alignSelf: 'stretch' },
+  tileLabel: { fontSize: 10, lineHeight: 12, marginBottom: 10 },
+
+  tileRow: { alignSelf: 'stretch', flexDirection: 'row' },
+  rangeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 30 },
+  sliderBox: { alignSelf: 'stretch', paddingHorizontal: 22 },
+  // The slider's own height and OK's height are as low as the thumb and the menu buttons.
+  slider: { height: 24 },
+  rangeEnd: { fontWeight: '700', fontSize: 16, lineHeight: 19 },
+  amount: { alignSelf: 'stretch', textAlign: 'center' },
+  okButton: { alignSelf: 'stretch', marginHorizontal: 30, height: 38 },
+
+  result: { flex: 1 },
+  resultHeader: { flexDirection: 'row', paddingHorizontal: 16 },
+  avatarBlank: { width: 56 },
+  resultPanel: { flex: 1 },
+  divider: { height: 1, justifyContent: 'center' },
+  dividerLine: { height: 0.5 },
+  resultRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  resultAvatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, marginEnd: 16 },
+  resultCards: { flexDirection: 'row' },
+  smallCard: { position: 'absolute', top: 0, width: 22, height: 22 * cardAspect },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { LoginHeader } from '@/components/LoginHeader';
+import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { FaqTile } from './FaqTile';
+
+const questionTable: readonly ((l: AppLocalizations) => string)[] = [
+  (l) => l.howToPlay,
+  (l) => l.howToAddMoney,
+  (l) => l.howToSelectPlayer,
+  (l) => l.howToChangeProfilePicture,
+  (l) => l.howToSendMoney,
+  (l) => l.howToShop,
+  (l) => l.howToChangeLanguage,
+  (l) => l.canILogin,
+  (l) => l.howToLogout,
+];
+
+/** The frequently asked questions; each tile opens and closes by itself. */
+export function FaqScreen() {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+
+  // `questions` starts empty and is filled before the first frame; a new catalogue replaces the nine.
+  const [state, setState] = useState<{ catalogue: AppLocalizations | null; questions: readonly string[] }>({
+    catalogue: null,
+    questions: [],
+  });
+  if (state.catalogue !== locale) {
+    setState({ catalogue: locale, questions: questionTable.map((text) => text(locale)) });
+  }
+  const { questions } = state;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <LoginHeader title={locale.faqs} subtitle={locale.getYourAnswers} />
+      <FlatList
+        data={questions}
+        // By position: a language change keeps each tile (and whether it is open) in its place.
+        keyExtractor={(_question, index) => String(index)}
+        renderItem={({ item }) => <FaqTile question={item} />}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingTop: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,83 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { faqAnswer } from '@/models/placeholderTexts';
+
+export interface FaqTileProps {
+  question: string;
+}
+
+const openHeight = 160;
+const durationMs = 300;
+
+/** One question; a tap anywhere on it opens or closes its answer. */
+export function FaqTile({ question }: FaqTileProps) {
+  const theme = useAppTheme();
+  const [answerHeight, setAnswerHeight] = useState(0);
+  const [height] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
+
+  const toggle = () => {
+    const target = answerHeight === openHeight ? 0 : openHeight;
+    setAnswerHeight(target);
+    // A new timing starts from wherever the panel stands, so a tap mid-way reverses it.
+    Animated.timing(height, {
+      toValue: target,
+      duration: reduceMotion.current ? 0 : durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const open = answerHeight === openHeight;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={question}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={toggle}
+    >
+      <View style={styles.row}>
+        <Text style={[theme.text.titleSmall, styles.question]}>{question}</Text>
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.hint} />
+      </View>
+      <View style={styles.gap} />
+      <Animated.View testID="faq-answer" style={[styles.panel, { height }]}>
+        <Text numberOfLines={5} style={[theme.text.titleSmall, styles.answer]}>
+          {faqAnswer}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** Whether the system asks for reduced motion; read once, then kept up to date. */
+function useReduceMotion() {
+  const reduce = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .then((value) => {
+        if (live) reduce.current = value;
+      })
+      .catch(() => {});
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
+      reduce.current = value;
+    });
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduce;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 18 },
+  question: { flex: 1 },
+  gap: { height: 30 },
+  panel: { marginHorizontal: 18, overflow: 'hidden' },
+  answer: { fontWeight: '400', lineHeight: 28 },
+});

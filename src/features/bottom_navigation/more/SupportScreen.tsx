@@ -1,0 +1,107 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState, type ReactElement } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetImage } from '@/app_config/AppImages';
+import type { AppThemeData } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CustomButton } from '@/components/CustomButton';
+import { EntryField } from '@/components/EntryField';
+import { ImageBox } from '@/components/ImageBox';
+import { TopBar } from '@/components/LoginHeader';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+
+/**
+ * Ways to reach support and a message form that sends nothing.
+ *
+ * The column is fixed. When the on-screen keyboard leaves it too little room (the window
+ * shrinks on Android and the web; on iOS the keyboard-avoiding padding shrinks it), the
+ * column scrolls so both fields and SUBMIT stay reachable; while it fits, it does not scroll.
+ */
+export function SupportScreen() {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const tooTall = contentHeight > viewportHeight + 1;
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    >
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.grow}
+        scrollEnabled={tooTall}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) => setContentHeight(h)}
+      >
+        <ImageBox
+          image="assets/bg.png"
+          imageStyle={styles.picture}
+          style={[styles.top, { height: 280 + insets.top, paddingTop: insets.top }]}
+        >
+          <TopBar />
+          <Text role="heading" style={[theme.text.titleLarge, styles.inset]}>
+            {locale.support}
+          </Text>
+          <Text style={[theme.text.bodySmall, styles.size15, styles.inset]}>{locale.connectUs}</Text>
+          <View style={styles.grow} />
+          <View style={styles.contacts}>
+            {buildOptionRow(theme, 'assets/icons/ic_call.png', locale.callUs)}
+            <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />
+            {buildOptionRow(theme, 'assets/menu_icons/mail.png', locale.mailUs)}
+          </View>
+        </ImageBox>
+
+        <View style={styles.form}>
+          <Text role="heading" style={[theme.text.bodyLarge, styles.size22]}>
+            {locale.writeUs}
+          </Text>
+          <Text style={[theme.text.bodyLarge, styles.query]}>{locale.letsKnowYourQuery}</Text>
+          <View style={styles.fields}>
+            <EntryField label={locale.phoneNumberEmail} hint={locale.addContactInfo} />
+            <EntryField label={locale.addYourIssueFeedback} hint={locale.writeYourMessage} />
+          </View>
+          <CustomButton label={locale.submit.toUpperCase()} onTap={() => navigation.dispatch(StackActions.pop())} style={styles.submit} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** One contact half: the icon at a third of its pixel size, then its label. Inert: nothing is called or mailed. */
+function buildOptionRow(theme: AppThemeData, icon: string, label: string): ReactElement {
+  return (
+    <View style={styles.half}>
+      <Image source={assetImage(icon)} style={styles.contactIcon} accessible={false} />
+      <Text style={theme.text.titleSmall}>{label}</Text>
+    </View>
+  );
+}
+
+SupportScreen.buildOptionRow = buildOptionRow;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flexGrow: 1 },
+  picture: { opacity: 0.25 },
+  top: { alignItems: 'stretch' },
+  inset: { marginHorizontal: 20, marginBottom: 6 },
+  size15: { fontSize: 15 },
+  size22: { fontSize: 22 },
+  contacts: { flexDirection: 'row', alignItems: 'center', height: 64 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // The icons are drawn at 48 px; at scale 3 they take 16.
+  contactIcon: { width: 16, height: 16 },
+  divider: { width: 1, height: 32 },
+  form: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  query: { color: '#A3BCCF', marginTop: 6, fontSize: 14 },
+  fields: { gap: 24, marginTop: 28 },
+  submit: { marginTop: 36 },
+});

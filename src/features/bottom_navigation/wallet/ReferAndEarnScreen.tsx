@@ -1,0 +1,45 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetImage } from '@/app_config/AppImages';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CustomButton } from '@/components/CustomButton';
+import { EntryField } from '@/components/EntryField';
+import { TopBar } from '@/components/LoginHeader';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { useTextAlign } from '@/platform/direction';
+
+const couponCode = 'QZTM5806';
+const inset = 20;
+
+/** Invites the player to refer friends; both buttons simply close the screen. */
+export function ReferAndEarnScreen() {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const start = useTextAlign().start;
+  // Sized from the width: the web keeps the file's own height for a percentage-wide image.
+  const pictureWidth = useWindowDimensions().width - 2 * inset;
+  const close = () => navigation.dispatch(StackActions.pop());
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+      <TopBar title={locale.referNEarn.toUpperCase()} />
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>
+        <Image source={assetImage('assets/earn.png')} resizeMode="contain" style={{ width: pictureWidth, height: (pictureWidth * 420) / 600 }} accessibilityLabel={locale.referNEarn} />
+        <CustomButton label={locale.referToYourContacts} onTap={close} />
+        <View style={styles.gap} />
+        <Text style={[theme.text.bodyLarge, { textAlign: start }]}>{locale.alreadyHaveACouponCode}</Text>
+        <EntryField label={locale.applyCouponCode} hint={locale.enterCouponCode} initialValue={couponCode} />
+        <CustomButton label={locale.applyCode.toUpperCase()} onTap={close} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: inset, paddingTop: 8, gap: 20 },
+  gap: { height: 4 },
+});

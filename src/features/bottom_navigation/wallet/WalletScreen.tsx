@@ -1,0 +1,193 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Image, PanResponder, Platform, StyleSheet, Text, View, useWindowDimensions, type GestureResponderHandlers } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { assetImage } from '@/app_config/AppImages';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CustomButton } from '@/components/CustomButton';
+import { ImageBox } from '@/components/ImageBox';
+import { TopBar } from '@/components/LoginHeader';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { useIsRtl } from '@/platform/direction';
+import { HistoryTab } from './views/HistoryTab';
+import { OffersTab } from './views/OffersTab';
+import { WalletBalanceHeader } from './views/WalletBalanceHeader';
+
+const balance = '$ 50.00';
+const unplayedAmount = '$ 20.00';
+const bonusAmount = '$ 16.50';
+const earningAmount = '$ 16.50';
+
+type WalletRoute = { key: 'history' | 'offers'; title: string };
+
+/** The wallet tab: balances with their actions, and the history and offers as inner tabs. */
+export function WalletScreen() {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const rtl = useIsRtl();
+  // History first on every creation; the shell makes this screen anew at each visit.
+  const [index, setIndex] = useState(0);
+  const swipe = useWebSwipe(index, 2, rtl, setIndex);
+
+  const routes: WalletRoute[] = [
+    { key: 'history', title: locale.history.toUpperCase() },
+    { key: 'offers', title: locale.offers.toUpperCase() },
+  ];
+  const renderScene = ({ route }: SceneRendererProps & { route: WalletRoute }) => (route.key === 'history' ? <HistoryTab /> : <OffersTab />);
+
+  const outlined = {
+    background: <OutlinedBackground />,
+    textStyle: [theme.text.titleSmall, { color: theme.colors.primary }],
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+      <TopBar title={locale.wallet.toUpperCase()} />
+      <View style={styles.top}>
+        <WalletBalanceHeader balance={balance} />
+        {buildWalletTopRow(
+          'assets/wallet/add_money.png',
+          locale.unplayed,
+          unplayedAmount,
+          <CustomButton
+            imagePath="assets/button/button2.png"
+            label={locale.addCash.toUpperCase()}
+            onTap={() => navigation.dispatch(StackActions.push('add_cash'))}
+            style={styles.button}
+          />,
+        )}
+        {buildWalletTopRow(
+          'assets/wallet/coupon.png',
+          locale.bonus,
+          bonusAmount,
+          <CustomButton
+            imagePath="assets/button/button2.png"
+            label={locale.earnBonus.toUpperCase()}
+            onTap={() => navigation.dispatch(StackActions.push('refer_earn'))}
+            style={styles.button}
+            {...outlined}
+          />,
+        )}
+        {buildWalletTopRow(
+          'assets/wallet/level.png',
+          locale.earning,
+          earningAmount,
+          <CustomButton imagePath="assets/button/button2.png" label={locale.withdraw.toUpperCase()} style={styles.button} {...outlined} />,
+        )}
+      </View>
+      <ImageBox image="assets/bg.png" style={styles.tabArea} {...swipe}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          initialLayout={{ width }}
+          // The web pager commits a swipe only when its slow spring settles; useWebSwipe commits it on release instead.
+          swipeEnabled={Platform.OS !== 'web'}
+          direction={rtl ? 'rtl' : 'ltr'}
+          commonOptions={{
+            // The underline sits in the label so it is exactly as wide as the text.
+            label: ({ route, color, focused }) => (
+              <View style={[styles.tabLabelBox, { borderBottomColor: focused ? theme.colors.primary : 'transparent' }]}>
+                <Text numberOfLines={1} style={[theme.text.titleSmall, styles.tabLabel, { color }]}>
+                  {route.title}
+                </Text>
+              </View>
+            ),
+          }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              renderIndicator={() => null}
+              tabStyle={styles.tab}
+              activeColor={theme.colors.primary}
+              inactiveColor={theme.colors.highlight}
+              pressColor="rgba(255, 255, 255, 0.1)"
+              scrollEnabled={false}
+            />
+          )}
+        />
+      </ImageBox>
+    </View>
+  );
+}
+
+/** One balance row: icon, label over amount, and the row's button at its end. */
+function buildWalletTopRow(icon: string, label: string, amount: string, button: ReactNode) {
+  return <WalletTopRow icon={icon} label={label} amount={amount} button={button} />;
+}
+
+function WalletTopRow({ icon, label, amount, button }: { icon: string; label: string; amount: string; button: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.balanceRow}>
+      <View style={styles.balanceInfo}>
+        <Image source={assetImage(icon)} resizeMode="contain" style={styles.rowIcon} accessible={false} />
+        <View style={styles.balanceTexts}>
+          <Text style={[theme.text.titleSmall, { color: theme.colors.hint }]}>{label}</Text>
+          <Text style={[theme.text.bodyLarge, styles.rowAmount]}>{amount}</Text>
+        </View>
+      </View>
+      <View style={styles.flexGap} />
+      {button}
+    </View>
+  );
+}
+
+/** The outlined look: the button picture shows only as a frame around a box of the screen colour. */
+function OutlinedBackground() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.outlined}>
+      <Image source={assetImage('assets/button/button2.png')} resizeMode="stretch" style={styles.outlinedImage} accessible={false} />
+      <View style={[styles.outlinedBox, { backgroundColor: theme.colors.background }]} />
+    </View>
+  );
+}
+
+/**
+ * The web pager follows a drag but commits the page only when its spring settles,
+ * about a second after release, and a tab tap in that time jumps back. So on the
+ * web the pager's own swipe is off and a horizontal swipe commits the page on release.
+ */
+function useWebSwipe(index: number, count: number, rtl: boolean, setIndex: (index: number) => void): GestureResponderHandlers | object {
+  return useMemo(() => {
+    if (Platform.OS !== 'web') return {};
+    const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > 2 * Math.abs(dy);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dx) < 40 || Math.abs(g.dx) < Math.abs(g.dy)) return;
+        // Moving the finger towards the start edge brings the next page.
+        const forward = rtl ? g.dx > 0 : g.dx < 0;
+        const next = Math.min(count - 1, Math.max(0, index + (forward ? 1 : -1)));
+        if (next !== index) setIndex(next);
+      },
+    }).panHandlers;
+  }, [index, count, rtl, setIndex]);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { paddingHorizontal: 16, paddingBottom: 14, gap: 14 },
+  balanceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  balanceInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  rowIcon: { width: 16, height: 16 },
+  balanceTexts: { marginStart: 10, alignItems: 'flex-start', flexShrink: 1 },
+  rowAmount: { fontSize: 18, fontWeight: '700', marginTop: 2 },
+  flexGap: { flex: 1, minWidth: 8 },
+  button: { width: 130, height: 32, minHeight: 32 },
+  outlined: { flex: 1 },
+  outlinedImage: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%' },
+  outlinedBox: { position: 'absolute', top: 3, start: 3, end: 3, height: 26, borderRadius: 5 },
+  tabArea: { flex: 1 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tab: { paddingVertical: 0, paddingHorizontal: 4, minHeight: 46 },
+  tabLabelBox: { height: 46, justifyContent: 'center', borderBottomWidth: 2 },
+  tabLabel: { fontWeight: '700', letterSpacing: 3, fontSize: 14, textAlign: 'center' },
+});

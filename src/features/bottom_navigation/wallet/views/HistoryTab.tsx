@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import type { AppThemeData } from '@/app_config/AppTheme';
+import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { useTextAlign } from '@/platform/direction';
+import type { TransactionType } from '@/models/TransactionType';
+import { sampleHistory, type WalletHistory } from '@/models/WalletHistory';
+import { IconCircle } from './IconCircle';
+
+type Mark = 'plus' | 'minus';
+
+/** How each kind of transaction is shown. */
+const kinds: Record<TransactionType, { icon: string; mark: Mark; title: (locale: AppLocalizations) => string }> = {
+  pokerEntry: { icon: 'assets/wallet/key.png', mark: 'minus', title: (l) => l.pokerEntry },
+  earningAdded: { icon: 'assets/wallet/coupon.png', mark: 'plus', title: (l) => l.earningAdded },
+  moneyAdded: { icon: 'assets/wallet/wallet.png', mark: 'plus', title: (l) => l.moneyAdded },
+  moneyWithdrawal: { icon: 'assets/wallet/wallet.png', mark: 'minus', title: (l) => l.moneyWithdrawal },
+};
+
+export interface HistoryTabProps {
+  /** The rows shown; a fresh copy of the sample history unless given. */
+  entries?: readonly WalletHistory[];
+}
+
+/** The wallet's transaction history: one inert row per entry. */
+export function HistoryTab({ entries = [...sampleHistory] }: HistoryTabProps) {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const start = useTextAlign().start;
+  // The same date on every row; only the month is translated.
+  const date = `24 ${locale.june}, 01:35 PM`;
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={(_, index) => String(index)}
+      initialNumToRender={entries.length}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item, index }) => {
+        const kind = kinds[item.type];
+        return buildHistoryItem({ theme, start, testID: `history-row-${index}` }, kind.icon, kind.mark, kind.title(locale), item.amount, date);
+      }}
+    />
+  );
+}
+
+function buildHistoryItem({ theme, start, testID }: { theme: AppThemeData; start: TextStyle['textAlign']; testID: string }, icon: string, mark: Mark, title: string, amount: string, date: string) {
+  return (
+    // One element for screen readers; the row itself reacts to nothing.
+    <View testID={testID} accessible accessibilityLabel={`${title}, ${amount}, ${date}`} style={[styles.row, { backgroundColor: theme.colors.background }]}>
+      <IconCircle icon={icon}>
+        <View style={[styles.mark, { backgroundColor: theme.colors.background }]}>
+          <MaterialIcons name={mark === 'plus' ? 'add-circle' : 'remove-circle'} size={16} color={theme.colors.primary} accessible={false} />
+        </View>
+      </IconCircle>
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Text style={[theme.text.titleSmall, styles.bold, styles.title, { textAlign: start }]}>{title}</Text>
+          <Text style={[theme.text.titleSmall, styles.bold]}>{amount}</Text>
+        </View>
+        <Text style={[theme.text.bodySmall, styles.date, { color: theme.colors.hint, textAlign: start }]}>{date}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  mark: { position: 'absolute', top: -5, end: -5, borderRadius: 8 },
+  texts: { flex: 1, marginStart: 14 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginEnd: 8 },
+  bold: { fontWeight: '700', fontSize: 15 },
+  date: { marginTop: 4 },
+  separator: { height: 2 },
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { assetImage } from '@/app_config/AppImages';
+import { useAppTheme } from '@/app_config/ThemeContext';
+
+/** A wallet icon inside the small gold-rimmed circle of the history, offer and coupon rows. */
+export function IconCircle({ icon, children }: { icon: string; children?: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.circle, { borderColor: theme.colors.primary }]}>
+      <Image source={assetImage(icon)} resizeMode="contain" style={styles.icon} accessible={false} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 34, height: 34, borderRadius: 17, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 18, height: 18 },
+});

@@ -1,0 +1,54 @@
+import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { AppThemeData } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { sampleOffers } from '@/models/WalletOffers';
+import { useTextAlign } from '@/platform/direction';
+import { IconCircle } from './IconCircle';
+
+/** The current offers, made from the catalogue at every build so they follow the language. */
+export function OffersTab() {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const start = useTextAlign().start;
+  const offers = sampleOffers(locale);
+  const apply = locale.apply.toUpperCase();
+  return (
+    <FlatList
+      data={offers}
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) => buildOffersItem({ theme, start }, item.title, item.subtitle, apply)}
+    />
+  );
+}
+
+// APPLY is a label only: neither it nor the row reacts to a tap.
+function buildOffersItem({ theme, start }: { theme: AppThemeData; start: TextStyle['textAlign'] }, title: string, subtitle: string, apply: string) {
+  return (
+    <View accessible accessibilityLabel={`${title}, ${subtitle}, ${apply}`} style={[styles.row, { backgroundColor: theme.colors.background }]}>
+      <IconCircle icon="assets/wallet/coupon.png" />
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Text style={[theme.text.titleSmall, styles.bold, styles.title, { textAlign: start }]}>{title}</Text>
+          <Text style={[theme.text.titleSmall, styles.bold, { color: theme.colors.primary }]}>{apply}</Text>
+        </View>
+        <Text style={[theme.text.bodySmall, styles.subtitle, { color: theme.colors.hint, textAlign: start }]}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  texts: { flex: 1, marginStart: 14 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginEnd: 8 },
+  bold: { fontWeight: '700', fontSize: 15 },
+  subtitle: { marginTop: 4 },
+  separator: { height: 2 },
+});

@@ -1,0 +1,29 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { assetImage } from '@/app_config/AppImages';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { useAppLocalizations } from '@/Locale/AppLocalizations';
+
+/** The avatar with the wallet balance beside it, shared by the wallet and add-cash screens. */
+export function WalletBalanceHeader({ balance }: { balance: string }) {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.avatarRing, { borderColor: theme.colors.primary }]}>
+        <Image source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessible={false} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[theme.text.titleSmall, { color: theme.colors.hint }]}>{locale.walletBalance}</Text>
+        <Text style={[theme.text.titleLarge, styles.amount]}>{balance}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatarRing: { width: 45, height: 45, borderRadius: 22.5, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 41, height: 41, borderRadius: 20.5 },
+  texts: { marginStart: 12, alignItems: 'flex-start' },
+  amount: { fontWeight: '700', marginTop: 2 },
+});

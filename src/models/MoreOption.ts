@@ -1,0 +1,8 @@
+/** One row of the More menu; title and subtitle are already translated. */
+export interface MoreOption {
+  /** Asset path of the row's icon. */
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+}

@@ -1,0 +1,44 @@
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { assetImage } from '@/app_config/AppImages';
+import { CircularIconButton } from '@/components/CircularIconButton';
+import { showDialog } from '@/platform/dialogs';
+
+// The guide picture is 3 : 4 (width : height).
+const guideAspect = 3 / 4;
+// Room the dialog host keeps around a dialog (its outer insets), so the picture never gets cut.
+const hostInsets = { horizontal: 80, vertical: 48 };
+
+/** App-wide helpers; a caller makes one and calls the method it needs. */
+export class Utils {
+  /** Shows the guide picture over the current screen; settles when it is closed. */
+  showGuideDialog(): Promise<void> {
+    return showDialog((close) => <GuideDialog close={close} />, { label: 'Guide' });
+  }
+}
+
+function GuideDialog({ close }: { close: () => void }) {
+  const window = useWindowDimensions();
+  // As large as the window allows while the whole picture stays visible.
+  const width = Math.max(0, Math.min(window.width - hostInsets.horizontal, 560, (window.height - hostInsets.vertical) * guideAspect));
+  return (
+    <View style={styles.surface}>
+      {/* The close control sits on the picture's own corner, even where the surface is wider. */}
+      <View>
+        <Image
+          source={assetImage('assets/poker_guide.png')}
+          resizeMode="contain"
+          style={{ width, height: width / guideAspect }}
+          accessibilityLabel="How to play"
+        />
+        <View style={styles.close}>
+          <CircularIconButton icon="close" label="Close" onTap={close} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { alignItems: 'center' },
+  close: { position: 'absolute', top: 8, end: 8 },
+});
