@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, skipToLobby, tapButton, test } from './fixtures';
+import { expect, seedPreferences, shot, skipToLobby, tapButton, test } from './fixtures';
 
 async function tab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
@@ -40,9 +40,10 @@ test('the shell: lobby lists, tab switching, the guide dialog, wallet lists, Mor
   await shot(page, 'wallet-offers');
 
   await tab(page, 'MORE');
-  await expect(page.getByTestId(/^more-option-/)).toHaveCount(7);
+  const options = ['Leaderboard', 'About us', 'Refer & Earn', 'Support', 'Privacy Policy', 'Change Language', 'FAQs'];
+  for (const option of options) await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible();
   await shot(page, 'more');
-  await page.getByText('Change Language').click();
+  await tapButton(page, 'Change Language');
   await page.getByRole('radio', { name: 'Deutsch' }).click();
   await tapButton(page, 'CONTINUE');
   await expect(page.getByRole('tab', { name: 'LOBBY' })).toHaveAttribute('aria-selected', 'true');
@@ -51,23 +52,29 @@ test('the shell: lobby lists, tab switching, the guide dialog, wallet lists, Mor
   await expect(page.getByRole('tab')).toHaveCount(5);
 });
 
-test('Turkish tab labels are upper-cased without the dotted capital, and Arabic mirrors the rows', async ({ page, consoleProblems }) => {
+test('Turkish tab labels are upper-cased without the dotted capital', async ({ page, consoleProblems }) => {
   void consoleProblems;
-  await page.addInitScript(() => localStorage.setItem('key_cur_lang', 'tr'));
+  await seedPreferences(page, { key_cur_lang: 'tr' });
   await page.goto('/');
   await tapButton(page, 'DEVAM ETMEK');
-  await page.getByText('Girişi Atla').click();
-  const labels = await page.getByRole('tab').allTextContents();
-  expect(labels.join(' ')).not.toContain('İ');
-  expect(labels).toContain('LOBI');
+  await tapButton(page, 'Girişi Atla');
+  const labels = await page.getByTestId('shell-tab-bar').getByRole('tab').allTextContents();
+  expect(labels).toEqual(['LOBI', 'CÜZDAN', 'DAHA FAZLA']);
+  expect((await page.getByRole('tab').allTextContents()).join(' ')).not.toContain('İ');
+});
 
-  await page.evaluate(() => localStorage.setItem('key_cur_lang', 'ar'));
-  await page.reload();
+test('Arabic mirrors the shell and its rows', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await seedPreferences(page, { key_cur_lang: 'ar' });
+  await page.goto('/');
   await tapButton(page, 'يكمل');
-  await page.getByText('تخطي تسجيل الدخول').click();
-  const tabs = page.getByRole('tablist').last().getByRole('tab');
+  await tapButton(page, 'تخطي تسجيل الدخول');
+  const tabs = page.getByTestId('shell-tab-bar').getByRole('tab');
   const first = await tabs.nth(0).boundingBox();
   const last = await tabs.nth(2).boundingBox();
   expect(first!.x).toBeGreaterThan(last!.x);
+  // A cash table's join button sits at the left end of its row.
+  const join = await page.getByRole('button', { name: '$ 50', exact: true }).first().boundingBox();
+  expect(join!.x).toBeLessThan(100);
   await shot(page, 'lobby-ar');
 });

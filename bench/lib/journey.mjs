@@ -79,12 +79,16 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
     }
     if (around) await around.after(label, profiling);
     const ok = result ? result.ok : await check(page, predicate, args);
+    if (!ok) missing.add(`no answer to "${label}"`);
     return ok;
   }
 
   async function tapNamed(label, role, name, predicate, args, maxFrames) {
     const target = await findNamed(page, role, name);
-    if (!target) return false;
+    if (!target) {
+      missing.add(`${role} "${name}"`);
+      return false;
+    }
     return tapAt(label, target, predicate, args, maxFrames);
   }
 

@@ -15,13 +15,15 @@
 
   const inViewport = (rect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
 
-  /** Rendered, not transparent, not hidden and on screen. */
-  const visible = (el) => {
+  /** Rendered, not hidden and on screen; with `opacity`, also not fully transparent. */
+  const visible = (el, opacity = true) => {
     if (!el || !el.isConnected) return false;
-    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: opacity, visibilityProperty: true })) return false;
     return inViewport(el.getBoundingClientRect());
   };
-  B.visible = visible;
+  B.visible = (el) => visible(el);
+  // A tap's answer counts from the frame that shows it, also when it starts a fade-in at opacity 0.
+  const present = (el) => visible(el, false);
 
   /** Every visible, non-blank text node's text. */
   const visibleTexts = (limit = Infinity) => {
@@ -62,7 +64,7 @@
   };
 
   const accessibleName = (el) => (el.getAttribute('aria-label') || el.textContent || '').trim();
-  const byRole = (role) => [...document.querySelectorAll(`[role="${role}"]`)].filter(visible);
+  const byRole = (role) => [...document.querySelectorAll(`[role="${role}"]`)].filter(present);
 
   /** Predicates a tap waits for, by name: true once the tap's answer is in the DOM. */
   const predicates = {

@@ -34,7 +34,7 @@ export function BottomNavigation() {
   return (
     <View style={[styles.shell, { backgroundColor: theme.colors.background }]}>
       <View style={styles.screen}>{screens[currentIndex]}</View>
-      <View role="tablist" style={[styles.bar, { backgroundColor: theme.colors.schemeBackground, paddingBottom: insets.bottom }]}>
+      <View testID="shell-tab-bar" role="tablist" style={[styles.bar, { backgroundColor: theme.colors.schemeBackground, paddingBottom: insets.bottom }]}>
         {tabs.map((tab, index) => {
           const selected = index === currentIndex;
           const label = tab.label(locale).toUpperCase();

@@ -75,6 +75,7 @@ function LanguageList({ selected }: { selected: { current: string | undefined } 
       data={rows}
       keyExtractor={([code]) => code}
       role="radiogroup"
+      initialNumToRender={rows.length}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       renderItem={({ item: [code, name] }) => {

@@ -18,7 +18,8 @@ describe('LobbyScreen', () => {
   it('ends the stake with the Turkish points word and upper-cases the tabs plainly', async () => {
     await renderWithProviders(<LobbyScreen />, { language: 'tr' });
     expect(screen.getAllByText('$ 5.00 / puan')).toHaveLength(8);
-    expect(screen.getByText('NAKIT MASALAR')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'NAKIT MASALAR' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'LIDERLIK TABLOSU' })).toBeTruthy();
   });
 
   it.each([
@@ -33,7 +34,7 @@ describe('LobbyScreen', () => {
 
   it('shows the leaderboard: six rows, ranks and avatars 1 to 6, headings in line', async () => {
     await renderWithProviders(<LobbyScreen />);
-    await fireEvent.press(screen.getByText('LEADERBOARD'));
+    await fireEvent.press(screen.getByRole('tab', { name: 'LEADERBOARD' }));
     expect(await screen.findAllByText('Grivvel2234')).toHaveLength(6);
     expect(screen.getAllByText(/^#\d$/).map((t) => t.props.children)).toEqual(['#1', '#2', '#3', '#4', '#5', '#6']);
     expect(screen.getAllByText('15465346')).toHaveLength(6);
@@ -45,7 +46,7 @@ describe('LobbyScreen', () => {
     await renderWithProviders(<LobbyScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Guide' }));
     expect(openDialogs()).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(openDialogs()).toHaveLength(0);
   });
 });

@@ -54,7 +54,7 @@ export function LobbyScreen() {
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>
-        <Image source={assetImage('assets/banner.png')} resizeMode="cover" style={styles.banner} />
+        <Image source={assetImage('assets/banner.png')} resizeMode="cover" style={{ width: width - 32, height: ((width - 32) * 300) / 780 }} />
       </Pressable>
       <TabView
         navigationState={{ index, routes }}
@@ -94,7 +94,6 @@ const styles = StyleSheet.create({
   coin: { width: 22, height: 22 },
   balanceText: { fontWeight: '700' },
   bannerBox: { marginHorizontal: 16, marginTop: 4, borderRadius: 12, overflow: 'hidden' },
-  banner: { width: '100%', aspectRatio: 780 / 300 },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { paddingHorizontal: 4 },

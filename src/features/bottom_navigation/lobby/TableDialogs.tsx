@@ -412,6 +412,7 @@ const styles = StyleSheet.create({
   dividerLine: { height: 0.5 },
   resultRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   resultAvatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, marginEnd: 16 },
-  resultCards: { flexDirection: 'row' },
+  // Where the dialog is narrower than the cards need, they are cut rather than drawn over the points.
+  resultCards: { flexDirection: 'row', overflow: 'hidden' },
   smallCard: { position: 'absolute', top: 0, width: 22, height: 22 * cardAspect },
 });

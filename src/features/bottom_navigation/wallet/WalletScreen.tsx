@@ -160,7 +160,8 @@ function useWebSwipe(index: number, count: number, rtl: boolean, setIndex: (inde
     const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > 2 * Math.abs(dy);
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => true,
+      // A mouse drag over text also selects it; the selection must not end the swipe.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, g) => {
         if (Math.abs(g.dx) < 40 || Math.abs(g.dx) < Math.abs(g.dy)) return;
         // Moving the finger towards the start edge brings the next page.

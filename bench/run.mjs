@@ -1,0 +1,588 @@
+// The performance benchmark: `npm run bench` (full) or `npm run bench -- --quick` (CI, a couple of samples).
+// Exports the app and a blank reference app (bench/reference/) for the web, serves both, drives them in
+// Chromium with Playwright, throttles and reads heap and metrics over the Chrome DevTools Protocol, runs
+// Lighthouse, sizes the Android Hermes bundle, and prints one table. Every ms figure is sampled with app and
+// reference alternating; raw samples go to bench/out/results.json.
+//
+// Options: --quick, --samples=N (full mode, at least 10), --visits=N (memory), --skip-build (reuse bench/out
+// exports), --only=first,taps,dropgroup,language,memory,lighthouse,native (a subset of the figures).
+import { chromium } from '@playwright/test';
+import { copyFileSync, existsSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { loadTable, distinctTexts } from './lib/catalogue.mjs';
+import { composition, compositionMarkdown, lineIndex } from './lib/composition.mjs';
+import { chromiumPath, ensureDir, expoExport, filesUnder, machine, run, serve } from './lib/infra.mjs';
+import { driver, LANDSCAPE, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
+import { profileMarkdown, selfTimeByPackage } from './lib/profile.mjs';
+import { median, percentile, summary } from './lib/stats.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const out = ensureDir(join(root, 'bench/out'));
+const logs = ensureDir(join(out, 'logs'));
+
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(`--${name}`);
+const option = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const QUICK = flag('quick');
+const SAMPLES = QUICK ? 2 : Math.max(10, Number(option('samples') ?? 10));
+const VISITS = Number(option('visits') ?? (QUICK ? 3 : 50));
+const ONLY = option('only')?.split(',') ?? null;
+const wants = (figure) => !ONLY || ONLY.includes(figure);
+
+const CHROMIUM = chromiumPath(root);
+const CHROME_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+const probe = readFileSync(join(root, 'bench/lib/probe.js'), 'utf8');
+const reactHook = readFileSync(join(root, 'bench/lib/react-hook.js'), 'utf8');
+
+const dirs = {
+  app: join(out, 'web-app'),
+  ref: join(out, 'web-reference'),
+  androidApp: join(out, 'android-app'),
+  androidRef: join(out, 'android-reference'),
+};
+
+const log = (...a) => console.log(`[bench ${new Date().toISOString().slice(11, 19)}]`, ...a);
+const NA = 'n/a (screen missing)';
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+async function builds() {
+  const refRoot = join(root, 'bench/reference');
+  const jobs = [];
+  if (!flag('skip-build')) {
+    log('exporting: web app, web reference' + (wants('native') ? ', android app and reference' : '') + ' (in parallel)');
+    jobs.push(expoExport(root, root, 'web', dirs.app, join(logs, 'export-web-app.log'), ['--dump-sourcemap']).then((s) => ['web app', s]));
+    jobs.push(expoExport(root, refRoot, 'web', dirs.ref, join(logs, 'export-web-reference.log')).then((s) => ['web reference', s]));
+    if (wants('native')) {
+      jobs.push(expoExport(root, root, 'android', dirs.androidApp, join(logs, 'export-android-app.log')).then((s) => ['android app', s]));
+      jobs.push(expoExport(root, refRoot, 'android', dirs.androidRef, join(logs, 'export-android-reference.log')).then((s) => ['android reference', s]));
+    }
+    for (const [name, seconds] of await Promise.all(jobs)) log(`  ${name}: ${seconds.toFixed(0)} s`);
+  }
+  // The source map stays out of the served folder, as a production host would keep it.
+  const bundles = filesUnder(join(dirs.app, '_expo/static/js/web'), '.js');
+  if (bundles.length !== 1) throw new Error(`expected one web bundle in ${dirs.app}, found ${bundles.length}`);
+  const bundle = bundles[0];
+  const mapInDist = `${bundle}.map`;
+  const mapPath = join(out, 'web-app.js.map');
+  if (existsSync(mapInDist)) renameSync(mapInDist, mapPath);
+  return { bundle, mapPath };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser helpers
+
+let browser;
+
+async function newPage({ viewport = PORTRAIT, hook = false } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: false });
+  await context.addInitScript({ content: probe });
+  if (hook) await context.addInitScript({ content: reactHook });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e.message ?? e)));
+  return { context, page, cdp, errors, close: () => context.close() };
+}
+
+const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.ttf', '.otf', '.svg', '.map', '.txt', '.ico']);
+const kindOf = (ext) =>
+  ext === '.js' ? 'js' : ['.ttf', '.otf', '.woff', '.woff2'].includes(ext) ? 'fonts' : ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico'].includes(ext) ? 'images' : ext === '.html' ? 'document' : 'other';
+
+/** A served path's bytes as a gzip-serving host would send them (images as they are). */
+function transferBytes(dist, url) {
+  let path = join(dist, decodeURIComponent(new URL(url).pathname));
+  if (!existsSync(path) || statSync(path).isDirectory()) path = join(dist, 'index.html');
+  const ext = path.slice(path.lastIndexOf('.')).toLowerCase();
+  const raw = readFileSync(path);
+  return { kind: kindOf(ext), raw: raw.length, sent: COMPRESSIBLE.has(ext) ? gzipSync(raw).length : raw.length, path: relative(dist, path) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figure 1 and 2: bytes until the first text, and the time to it
+
+async function loadOnce(target) {
+  const p = await newPage();
+  try {
+    await p.page.goto(target.url, { waitUntil: 'load' });
+    await p.page.waitForFunction(() => window.__bench.firstText && window.__bench.firstText.paintTime, null, { polling: 50, timeout: 30000 });
+    await p.page.waitForTimeout(400); // requests already under way when the text appeared still count
+    const data = await p.page.evaluate(() => ({
+      first: window.__bench.firstText,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      resources: [performance.getEntriesByType('navigation')[0], ...performance.getEntriesByType('resource')].map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+    }));
+    // The favicon belongs to the browser's tab, not to the screen (and the reference has none).
+    const counted = data.resources.filter((r) => r.start <= data.first.paintTime && !new URL(r.name).pathname.endsWith('/favicon.ico'));
+    const sizes = counted.map((r) => ({ ...transferBytes(target.dist, r.name), url: r.name }));
+    const bytes = { total: 0, js: 0, fonts: 0, images: 0, document: 0, other: 0 };
+    for (const s of sizes) {
+      bytes.total += s.sent;
+      bytes[s.kind] += s.sent;
+    }
+    return { ms: data.first.paintTime, text: data.first.text, fcp: data.fcp, bytes, files: sizes.map((s) => `${s.path} ${s.sent}`), later: data.resources.length - counted.length, errors: p.errors };
+  } finally {
+    await p.close();
+  }
+}
+
+async function firstScreen(app, ref) {
+  log(`first screen: ${SAMPLES} loads each of app and reference, alternating (cold context each)`);
+  const samples = { app: [], ref: [] };
+  for (let i = 0; i < SAMPLES; i++) {
+    const order = i % 2 === 0 ? [['app', app], ['ref', ref]] : [['ref', ref], ['app', app]];
+    for (const [name, target] of order) samples[name].push(await loadOnce(target));
+  }
+  const pick = (list) => {
+    const m = median(list.map((s) => s.bytes.total));
+    return list.find((s) => s.bytes.total === m) ?? list[0];
+  };
+  return {
+    app: { ms: summary(samples.app.map((s) => s.ms)), bytes: pick(samples.app).bytes, files: pick(samples.app).files, text: samples.app[0].text, fcp: median(samples.app.map((s) => s.fcp)) },
+    ref: { ms: summary(samples.ref.map((s) => s.ms)), bytes: pick(samples.ref).bytes, files: pick(samples.ref).files, text: samples.ref[0].text, fcp: median(samples.ref.map((s) => s.fcp)) },
+    raw: samples,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figure 3: tap to next paint
+
+/** One full journey in a fresh page; every tap on the way is a sample (or a profile). */
+async function journeyRound(app, { rate, onSample, around = null, cdpOut = null }) {
+  const p = await newPage();
+  if (cdpOut) cdpOut.cdp = p.cdp;
+  const missing = new Set();
+  try {
+    await p.page.goto(app.url, { waitUntil: 'load' });
+    await waitFor(p.page, 'visibleButton', ['CONTINUE']);
+    await settle(p.page);
+    if (around) await around.init(p.cdp);
+    await throttle(p.cdp, rate);
+    const d = driver(p.page, { measure: !around, onSample, around });
+    if (!(await d.signIn())) {
+      for (const m of d.missing) missing.add(m);
+      return missing;
+    }
+    await d.innerTabs('lobby');
+    await d.lobbyGuide();
+    if (await d.joinTable()) {
+      await d.tableActions();
+      await d.tableDialogs();
+      await d.leaveTable();
+    }
+    for (const name of ['WALLET', 'MORE', 'LOBBY']) {
+      if (await d.shellTab(name)) await d.innerTabs(name.toLowerCase());
+    }
+    for (const m of d.missing) missing.add(m);
+    return missing;
+  } finally {
+    await throttle(p.cdp, 1).catch(() => {});
+    await p.close();
+  }
+}
+
+/** Taps on the reference's one line of text: the floor of pointer-to-paint on this machine. */
+async function referenceTaps(ref, rate, count) {
+  const p = await newPage();
+  const samples = [];
+  try {
+    await p.page.goto(ref.url, { waitUntil: 'load' });
+    await p.page.waitForFunction(() => window.__bench.firstText, null, { polling: 50 });
+    await throttle(p.cdp, rate);
+    const d = driver(p.page, { measure: true, onSample: (r) => samples.push(r.ms) });
+    const point = await p.page.evaluate(() => {
+      const el = [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent.trim());
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    for (let i = 0; i < count; i++) await d.tapAt('reference text', point, 'none');
+  } finally {
+    await p.close();
+  }
+  return samples;
+}
+
+async function taps(app, ref) {
+  log(`taps at 4× CPU throttle: ${SAMPLES} journeys (fresh page each), reference taps alternating`);
+  const byLabel = new Map();
+  const refSamples = [];
+  const missing = new Set();
+  for (let i = 0; i < SAMPLES; i++) {
+    const m = await journeyRound(app, {
+      rate: 4,
+      onSample: (r) => {
+        const list = byLabel.get(r.label) ?? [];
+        list.push(r);
+        byLabel.set(r.label, list);
+      },
+    });
+    for (const x of m) missing.add(x);
+    refSamples.push(...(await referenceTaps(ref, 4, 3)));
+    log(`  journey ${i + 1}/${SAMPLES}: ${[...byLabel.values()].reduce((s, l) => s + l.length, 0)} taps so far`);
+  }
+  const rows = [...byLabel.entries()].map(([label, list]) => ({ label, ...summary(list.map((r) => r.ms)), nextFrame: median(list.map((r) => r.nextFrameMs)), frames: median(list.map((r) => r.frames)) }));
+  const all = [...byLabel.values()].flat().map((r) => r.ms);
+  return { rows, all: summary(all), ref: summary(refSamples), missing: [...missing] };
+}
+
+// Drop and Group without throttle, warm, in one page
+async function dropGroup(app, ref) {
+  const count = QUICK ? 3 : 12;
+  log(`drop and group without throttle: ${count} each in one page`);
+  const p = await newPage();
+  const samples = { drop: [], group: [] };
+  try {
+    await p.page.goto(app.url, { waitUntil: 'load' });
+    const d = driver(p.page);
+    if (!(await d.signIn()) || !(await d.joinTable())) return { missing: [...d.missing, 'table'].join(', ') };
+    const m = driver(p.page, { measure: true, onSample: (r) => samples[r.label].push(r.ms) });
+    for (let i = 0; i < count; i++) {
+      if (!(await m.tapNamed('drop', 'button', 'DROP', 'visibleButton', ['GROUP']))) break;
+      if (!(await m.tapNamed('group', 'button', 'GROUP', 'visibleButton', ['DECLARE']))) break;
+    }
+  } finally {
+    await p.close();
+  }
+  const floor = await referenceTaps(ref, 1, count);
+  if (samples.drop.length === 0) return { missing: 'table actions' };
+  return { drop: summary(samples.drop), group: summary(samples.group), ref: summary(floor) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figure 4: language switch in place
+
+async function languageSwitch(app, ref) {
+  const count = QUICK ? 2 : 10;
+  const en = loadTable(root, 'en');
+  const de = loadTable(root, 'de');
+  const toDe = distinctTexts(en, de);
+  const toEn = distinctTexts(de, en);
+  log(`language switch: five screens stacked, ${count} switches (en ⇄ de)`);
+  const p = await newPage({ hook: true });
+  const samples = [];
+  let stack = [];
+  try {
+    await p.page.goto(app.url, { waitUntil: 'load' });
+    const d = driver(p.page);
+    if (!(await d.signIn())) return { missing: 'shell' };
+    await d.shellTab('WALLET');
+    await d.visitAndBack('add cash', 'ADD CASH', { back: false });
+    for (const route of ['refer_earn', 'my_profile', 'level', 'about_screen', 'privacy_policy', 'faq_screen', 'support_screen']) {
+      if ((await p.page.evaluate(() => window.__benchReact.stack().length)) >= 5) break;
+      await p.page.evaluate((r) => window.__benchReact.push(r), route);
+      await settle(p.page);
+    }
+    stack = await p.page.evaluate(() => window.__benchReact.stack());
+    const hasCubit = await p.page.evaluate(() => Boolean(window.__benchReact.languageCubit()));
+    if (!hasCubit) return { missing: 'language holder not found', stack };
+    for (let i = 0; i < count; i++) {
+      const [code, texts] = i % 2 === 0 ? ['de', toDe] : ['en', toEn];
+      const r = await p.page.evaluate(
+        async ([c, oldOnly, newOnly]) => {
+          const watch = window.__bench.watchSwitch('key_cur_lang', oldOnly, newOnly);
+          void window.__benchReact.languageCubit().setCurrentLanguage(c);
+          return watch;
+        },
+        [code, texts.oldOnly, texts.newOnly],
+      );
+      samples.push({ ...r, code });
+      await settle(p.page);
+    }
+  } finally {
+    await p.close();
+  }
+  // The floor: a stored write on the reference, to the paint of its next frame.
+  const floor = [];
+  const q = await newPage();
+  try {
+    await q.page.goto(ref.url, { waitUntil: 'load' });
+    await q.page.waitForFunction(() => window.__bench.firstText, null, { polling: 50 });
+    const text = await q.page.evaluate(() => window.__bench.firstText.text);
+    for (let i = 0; i < count; i++) {
+      floor.push(
+        (
+          await q.page.evaluate(async (t) => {
+            const watch = window.__bench.watchSwitch('bench_floor', [], [t]);
+            localStorage.setItem('bench_floor', String(Math.random()));
+            return watch;
+          }, text)
+        ).ms,
+      );
+      await settle(q.page);
+    }
+  } finally {
+    await q.close();
+  }
+  const good = samples.filter((s) => s.ok);
+  return { ...summary(good.map((s) => s.ms)), failed: samples.length - good.length, stale: samples.find((s) => !s.ok)?.stale ?? [], stack, ref: summary(floor), raw: samples };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figure 5: memory after 1 and after N visits
+
+async function snapshot(p) {
+  await p.cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) {
+    await p.cdp.send('HeapProfiler.collectGarbage');
+    await p.page.waitForTimeout(100);
+  }
+  await p.cdp.send('Performance.enable');
+  const { metrics } = await p.cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  const heap = await p.cdp.send('Runtime.getHeapUsage');
+  const attached = await p.page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: heap.usedSize, jsHeapUsed: get('JSHeapUsedSize'), nodes: get('Nodes'), attached, listeners: get('JSEventListeners') };
+}
+
+async function memory(app, ref) {
+  log(`memory: ${VISITS} typical visits in one page`);
+  const p = await newPage();
+  const steps = new Set();
+  let after1;
+  let afterN;
+  const d = driver(p.page);
+  try {
+    await p.page.goto(app.url, { waitUntil: 'load' });
+    if (!(await d.signIn())) return { missing: 'shell' };
+    const visit = async () => {
+      if (await d.joinTable()) {
+        steps.add('table');
+        if (await d.tableActions()) steps.add('drop/group/declare/result');
+        if (await d.tableDialogs({ only: null }).then((n) => n > 0)) steps.add('table dialogs');
+        await d.leaveTable();
+      }
+      if (await d.shellTab('WALLET')) {
+        steps.add('wallet');
+        if (await d.visitAndBack('add cash', 'ADD CASH')) steps.add('add cash');
+      }
+      if (await d.shellTab('MORE')) {
+        steps.add('more');
+        const header = (await p.page.evaluate(() => [...document.querySelectorAll('[role="button"]')].filter(window.__bench.visible).map((e) => e.getAttribute('aria-label'))))[0];
+        if (header && (await d.visitAndBack('profile', header))) steps.add('profile');
+      }
+      await d.shellTab('LOBBY');
+    };
+    await visit();
+    after1 = await snapshot(p);
+    for (let i = 2; i <= VISITS; i++) {
+      await visit();
+      if (i % 10 === 0) log(`  visit ${i}/${VISITS}`);
+    }
+    afterN = await snapshot(p);
+  } finally {
+    await p.close();
+  }
+  const q = await newPage();
+  let reference;
+  try {
+    await q.page.goto(ref.url, { waitUntil: 'load' });
+    await q.page.waitForFunction(() => window.__bench.firstText, null, { polling: 50 });
+    reference = await snapshot(q);
+  } finally {
+    await q.close();
+  }
+  return { after1, afterN, visits: VISITS, steps: [...steps], skipped: [...d.missing], reference };
+}
+
+// ---------------------------------------------------------------------------------------------
+// CPU profiles of the slowest taps (full mode), by package through the source map
+
+async function profiles(app, tapResult, built) {
+  const slow = [...tapResult.rows].sort((a, b) => b.p95 - a.p95).slice(0, 4).map((r) => r.label);
+  for (const must of ['drop', 'group']) if (tapResult.rows.some((r) => r.label === must) && !slow.includes(must)) slow.push(must);
+  log(`CPU profiles at 4× of: ${slow.join(', ')}`);
+  const map = JSON.parse(readFileSync(built.mapPath, 'utf8'));
+  const sourceAt = lineIndex(map);
+  const bundleName = built.bundle.slice(built.bundle.lastIndexOf('/') + 1);
+  const summaries = [];
+  const dir = ensureDir(join(out, 'profiles'));
+  let cdp;
+  const around = {
+    async init(session) {
+      cdp = session;
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    },
+    async before(label) {
+      if (!slow.includes(label)) return false;
+      await cdp.send('Profiler.start');
+      return true;
+    },
+    async after(label, started) {
+      if (!started) return;
+      await new Promise((r) => setTimeout(r, 50));
+      const { profile } = await cdp.send('Profiler.stop');
+      const file = join(dir, `${label.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(profile));
+      summaries.push(profileMarkdown(label, selfTimeByPackage(profile, bundleName, sourceAt)));
+      slow.splice(slow.indexOf(label), 1);
+    },
+  };
+  await journeyRound(app, { rate: 4, onSample: () => {}, around });
+  return summaries;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figure 6: Lighthouse
+
+async function lighthouseOnce(url, file) {
+  const bin = join(root, 'node_modules/lighthouse/cli/index.js');
+  const flags = ['--headless=new', '--no-sandbox', ...CHROME_ARGS].join(' ');
+  await run(process.execPath, [bin, url, `--chrome-flags=${flags}`, '--only-categories=performance', '--output=json', `--output-path=${file}`, '--quiet', '--max-wait-for-load=60000'], {
+    cwd: root,
+    log: `${file}.log`,
+    env: { CHROME_PATH: CHROMIUM },
+  });
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const a = report.audits;
+  return {
+    score: Math.round((report.categories.performance.score ?? 0) * 100),
+    tbt: a['total-blocking-time']?.numericValue,
+    cls: a['cumulative-layout-shift']?.numericValue,
+    fcp: a['first-contentful-paint']?.numericValue,
+    lcp: a['largest-contentful-paint']?.numericValue,
+    si: a['speed-index']?.numericValue,
+    error: report.runtimeError?.message ?? null,
+  };
+}
+
+async function lighthouse(app, ref) {
+  const runs = QUICK ? 1 : 5;
+  log(`lighthouse (mobile, simulated throttling): ${runs} run(s) of the app${QUICK ? '' : ' and of the reference, alternating'}`);
+  const dir = ensureDir(join(out, 'lighthouse'));
+  const res = { app: [], ref: [] };
+  for (let i = 0; i < runs; i++) {
+    res.app.push(await lighthouseOnce(app.url, join(dir, `app-${i + 1}.json`)));
+    if (!QUICK) res.ref.push(await lighthouseOnce(ref.url, join(dir, `reference-${i + 1}.json`)));
+  }
+  const med = (list) =>
+    list.length === 0
+      ? null
+      : { score: median(list.map((r) => r.score)), tbt: median(list.map((r) => r.tbt)), cls: median(list.map((r) => r.cls)), fcp: median(list.map((r) => r.fcp)), lcp: median(list.map((r) => r.lcp)), si: median(list.map((r) => r.si)), runs: list.length };
+  return { app: med(res.app), ref: med(res.ref), raw: res };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figure 7: native bundle
+
+function nativeBundles() {
+  const size = (dir) => {
+    const files = filesUnder(join(dir, '_expo/static/js/android'), '.hbc');
+    if (files.length === 0) return null;
+    const bytes = files.reduce((s, f) => s + statSync(f).size, 0);
+    const gz = files.reduce((s, f) => s + gzipSync(readFileSync(f)).length, 0);
+    return { bytes, gz, files: files.map((f) => relative(dir, f)) };
+  };
+  return { app: size(dirs.androidApp), ref: size(dirs.androidRef) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The table
+
+const kb = (n) => (Number.isFinite(n) ? `${(n / 1024).toFixed(1)} KB` : '—');
+const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '—');
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+const verdict = (ok) => (QUICK ? '(quick)' : ok ? 'met' : 'MISSED');
+
+function table(r) {
+  const rows = [];
+  const row = (figure, how, app, reference, rat, budget, v) => rows.push(`| ${figure} | ${how} | ${app} | ${reference} | ${rat} | ${budget} | ${v} |`);
+  const fs = r.first;
+  if (fs) {
+    const a = fs.app.bytes;
+    const b = fs.ref.bytes;
+    row('bytes the first screen downloads', `sum of responses requested until the first text, gzipped as a host would send them (median of ${fs.app.ms.n})`, `${kb(a.total)} (JS ${kb(a.js)}, fonts ${kb(a.fonts)}, images ${kb(a.images)}, html ${kb(a.document)})`, `${kb(b.total)} (JS ${kb(b.js)})`, ratio(a.total, b.total), '≤ 1.5× the reference\'s; JS ≤ 300 KB', verdict(a.total <= 1.5 * b.total && a.js <= 300 * 1024));
+    row('time to the first text', `navigation start to the paint of the first visible text ("${fs.app.text}"), median of ${fs.app.ms.n}, alternating`, `${ms(fs.app.ms.median)} (p95 ${ms(fs.app.ms.p95)})`, `${ms(fs.ref.ms.median)} (p95 ${ms(fs.ref.ms.p95)})`, ratio(fs.app.ms.median, fs.ref.ms.median), '≤ 1.2× the reference\'s', verdict(fs.app.ms.median <= 1.2 * fs.ref.ms.median));
+  } else row('bytes the first screen downloads / time to the first text', '', 'not run', '', '', '', '');
+  const t = r.taps;
+  if (t) {
+    const worst = [...t.rows].sort((x, y) => y.p95 - x.p95)[0];
+    row('tap to next paint, 4× CPU', `pointer release to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 50 ms', verdict(t.all.p95 <= 50 && t.rows.every((x) => x.p95 <= 50)));
+    if (t.missing.length) row('', 'skipped taps', NA + ': ' + t.missing.join(', '), '', '', '', '');
+  } else row('tap to next paint, 4× CPU', '', 'not run', '', '', '', '');
+  const dg = r.dropGroup;
+  if (dg && !dg.missing) {
+    row('Drop and Group, no throttle', `as above, warm, ${dg.drop.n} of each in one page`, `Drop median ${ms(dg.drop.median)}, Group median ${ms(dg.group.median)}`, `median ${ms(dg.ref.median)}`, ratio(Math.max(dg.drop.median, dg.group.median), dg.ref.median), '≤ 16.7 ms median', verdict(dg.drop.median <= 16.7 && dg.group.median <= 16.7));
+  } else row('Drop and Group, no throttle', '', dg ? `${NA}: ${dg.missing}` : 'not run', '', '', '≤ 16.7 ms median', '');
+  const ls = r.language;
+  if (ls && !ls.missing) {
+    row('language switch in place', `${ls.stack.length} screens stacked (${ls.stack.join(' → ')}); the app's own setCurrentLanguage: stored write to the paint of the first frame with no old-language text visible, median of ${ls.n}${ls.failed ? `, ${ls.failed} never settled` : ''}; reference: a write to its next paint`, `${ms(ls.median)} (p95 ${ms(ls.p95)})`, ms(ls.ref.median), ratio(ls.median, ls.ref.median), '≤ 33 ms (2 frames)', verdict(ls.median <= 33 && ls.stack.length >= 5));
+  } else row('language switch in place', '', ls ? `${NA}: ${ls.missing}` : 'not run', '', '', '≤ 33 ms', '');
+  const m = r.memory;
+  if (m && !m.missing) {
+    const heapRatio = m.afterN.heap / m.after1.heap;
+    const nodeDrift = (m.afterN.nodes - m.after1.nodes) / m.after1.nodes;
+    row('memory', `post-GC JS heap and DOM nodes after 1 and ${m.visits} visits in one page (${m.steps.join(', ')})`, `heap ${kb(m.after1.heap)} → ${kb(m.afterN.heap)} (${heapRatio.toFixed(3)}×); nodes ${m.after1.nodes} → ${m.afterN.nodes} (${(nodeDrift * 100).toFixed(1)} %), in the document ${m.after1.attached} → ${m.afterN.attached}`, `heap ${kb(m.reference.heap)}, nodes ${m.reference.nodes}`, ratio(m.afterN.heap, m.reference.heap), 'heap ≤ 1.05×; nodes within 5 %', verdict(heapRatio <= 1.05 && Math.abs(nodeDrift) <= 0.05));
+  } else row('memory', '', m ? `${NA}: ${m.missing}` : 'not run', '', '', '', '');
+  const lh = r.lighthouse;
+  if (lh && lh.app) {
+    const a = lh.app;
+    const b = lh.ref;
+    row('Lighthouse mobile', `lighthouse ${QUICK ? '' : 'median of ' + a.runs + ', '}performance only, simulated mobile throttling`, `score ${a.score}, TBT ${ms(a.tbt)}, CLS ${a.cls?.toFixed(3)}; FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}`, b ? `score ${b.score}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}; LCP ${ms(b.lcp)}` : '—', b ? ratio(a.lcp, b.lcp) + ' LCP' : '—', 'score ≥ 95, TBT ≤ 100 ms, CLS ≤ 0.05', verdict(a.score >= 95 && a.tbt <= 100 && a.cls <= 0.05));
+  } else row('Lighthouse mobile', '', 'not run', '', '', '', '');
+  const nb = r.native;
+  if (nb && nb.app) row('native bundle', 'Android Hermes bytecode from expo export --platform android', `${kb(nb.app.bytes)} (${kb(nb.app.gz)} gzipped)`, nb.ref ? kb(nb.ref.bytes) : '—', nb.ref ? ratio(nb.app.bytes, nb.ref.bytes) : '—', 'reported; no budget yet', '—');
+  else row('native bundle', '', 'not run', '', '', '', '');
+  return ['| figure | how | app | reference | ratio | budget | verdict |', '| --- | --- | --- | --- | --- | --- | --- |', ...rows].join('\n');
+}
+
+function tapTable(t) {
+  if (!t) return '';
+  const lines = ['| tap (4× CPU) | n | median | p95 | next frame (median) | frames to answer |', '| --- | ---: | ---: | ---: | ---: | ---: |'];
+  for (const x of t.rows) lines.push(`| ${x.label} | ${x.n} | ${ms(x.median)} | ${ms(x.p95)} | ${ms(x.nextFrame)} | ${x.frames} |`);
+  return lines.join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  const started = Date.now();
+  const info = machine(CHROMIUM);
+  log(`${QUICK ? 'quick' : 'full'} run on ${info.cpu}, ${info.memory}, load ${info.load}`);
+  const built = await builds();
+  const comp = composition(readFileSync(built.bundle, 'utf8'), JSON.parse(readFileSync(built.mapPath, 'utf8')));
+  writeFileSync(join(out, 'composition.md'), compositionMarkdown(comp, 40) + '\n');
+
+  const appServer = await serve(root, dirs.app, join(logs, 'serve-app.log'));
+  const refServer = await serve(root, dirs.ref, join(logs, 'serve-reference.log'));
+  const app = { url: appServer.url, dist: dirs.app };
+  const ref = { url: refServer.url, dist: dirs.ref };
+  const results = { machine: info, mode: QUICK ? 'quick' : 'full', samples: SAMPLES };
+  browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROME_ARGS });
+  try {
+    if (wants('first')) results.first = await firstScreen(app, ref);
+    if (wants('taps')) results.taps = await taps(app, ref);
+    if (wants('dropgroup')) results.dropGroup = await dropGroup(app, ref);
+    if (wants('language')) results.language = await languageSwitch(app, ref);
+    if (wants('memory')) results.memory = await memory(app, ref);
+    if (!QUICK && results.taps && wants('profiles')) results.profiles = await profiles(app, results.taps, built);
+    await browser.close();
+    if (wants('lighthouse')) results.lighthouse = await lighthouse(app, ref);
+  } finally {
+    await browser.close().catch(() => {});
+    appServer.stop();
+    refServer.stop();
+  }
+  if (wants('native')) results.native = nativeBundles();
+
+  const seconds = Math.round((Date.now() - started) / 1000);
+  const head = `Performance (${results.mode} run, ${info.date}; ${info.cpu}, ${info.memory}, ${info.os}; ${info.browser}; Node ${info.node}; load at start ${info.load}; took ${seconds} s)`;
+  const text = [head, '', table(results), '', tapTable(results.taps), '', 'Bundle composition (top 12; all in bench/out/composition.md):', '', compositionMarkdown(comp, 12)];
+  if (results.profiles?.length) text.push('', 'Where the slowest taps spend their time (CPU profiles at 4×, bench/out/profiles/):', '', ...results.profiles);
+  const report = text.join('\n');
+  writeFileSync(join(out, 'table.md'), report + '\n');
+  writeFileSync(join(out, 'results.json'), JSON.stringify({ ...results, composition: comp.rows.map(({ name, bytes, gzShare, modules }) => ({ name, bytes, gzShare, modules })) }, null, 2));
+  copyFileSync(join(out, 'table.md'), join(out, `table-${results.mode}.md`));
+  console.log('\n' + report + '\n');
+  log(`raw samples: ${relative(root, join(out, 'results.json'))}; table: ${relative(root, join(out, 'table.md'))}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
