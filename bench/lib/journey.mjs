@@ -84,6 +84,7 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
   }
 
   async function tapNamed(label, role, name, predicate, args, maxFrames) {
+    await settle(page);
     const target = await findNamed(page, role, name);
     if (!target) {
       missing.add(`${role} "${name}"`);

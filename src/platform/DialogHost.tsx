@@ -1,12 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { noFocusRing } from './webStyles';
-import { closeTopDialog, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
+import { closeTopDialog, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
 
 /** Draws the open dialogs at the root, above the navigators. */
 export function DialogHost() {
   const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  const window = useWindowDimensions();
+  const turned = dialogsQuarterTurn();
 
   useEffect(() => {
     if (entries.length === 0) return;
@@ -25,12 +27,23 @@ export function DialogHost() {
     };
   }, [entries.length]);
 
+  const frame = turned
+    ? {
+        position: 'absolute' as const,
+        top: (window.height - window.width) / 2,
+        start: (window.width - window.height) / 2,
+        width: window.height,
+        height: window.width,
+        transform: [{ rotate: '90deg' }],
+      }
+    : fill;
+  if (entries.length === 0) return null;
   return (
-    <>
+    <View style={frame} pointerEvents="box-none">
       {entries.map((entry, index) => (
         <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
-    </>
+    </View>
   );
 }
 
@@ -109,6 +122,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 195, 54, 0.25)',
   },
-  fullSize: { alignSelf: 'stretch', flex: 1, maxWidth: undefined },
+  fullSize: { alignSelf: 'stretch', flex: 1, maxWidth: '100%' },
   flat: { borderWidth: 0, elevation: 0, shadowOpacity: 0 },
 });

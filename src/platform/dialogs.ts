@@ -65,6 +65,19 @@ export function subscribeDialogs(listener: Listener): () => void {
   };
 }
 
+let quarterTurn = false;
+
+/** A screen drawn a quarter turn round (the table in a portrait browser window) turns its dialogs with it. */
+export function setDialogsQuarterTurn(on: boolean): void {
+  if (quarterTurn === on) return;
+  quarterTurn = on;
+  publish([...entries]);
+}
+
+export function dialogsQuarterTurn(): boolean {
+  return quarterTurn;
+}
+
 /** Test seam: drop every open dialog without settling anything else. */
 export function closeAllDialogs(): void {
   for (const entry of [...entries].reverse()) entry.close();

@@ -31,6 +31,8 @@ export function LobbyScreen() {
     { key: 'cash', title: locale.cashTables.toUpperCase() },
     { key: 'leaderboard', title: locale.leaderboard.toUpperCase() },
   ];
+  // Wide windows (tablets, a landscape browser) keep the banner at a phone's size.
+  const bannerWidth = Math.min(width - 32, 420);
   const openTable = () => navigation.dispatch(StackActions.push('poker_room'));
 
   const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) =>
@@ -54,7 +56,7 @@ export function LobbyScreen() {
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>
-        <Image source={assetImage('assets/banner.png')} resizeMode="cover" style={{ width: width - 32, height: ((width - 32) * 300) / 780 }} />
+        <Image source={assetImage('assets/banner.png')} resizeMode="cover" style={{ width: bannerWidth, height: (bannerWidth * 300) / 780 }} />
       </Pressable>
       <TabView
         navigationState={{ index, routes }}
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
   balance: { height: 32, flexDirection: 'row', alignItems: 'center', paddingStart: 4, paddingEnd: 12, gap: 6 },
   coin: { width: 22, height: 22 },
   balanceText: { fontWeight: '700' },
-  bannerBox: { marginHorizontal: 16, marginTop: 4, borderRadius: 12, overflow: 'hidden' },
+  bannerBox: { alignSelf: 'center', marginTop: 4, borderRadius: 12, overflow: 'hidden' },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { paddingHorizontal: 4 },

@@ -1,11 +1,11 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
 import { CustomButton } from '@/components/CustomButton';
-import { showDialog } from '@/platform/dialogs';
+import { setDialogsQuarterTurn, showDialog } from '@/platform/dialogs';
 import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
 import { Utils } from '@/utils/Utils';
 import {
@@ -72,6 +72,10 @@ export function PokerRoomScreen() {
 
   // A browser cannot turn the device, so a portrait window gets the table a quarter turn round instead.
   const turned = Platform.OS === 'web' && window.height > window.width;
+  useEffect(() => {
+    setDialogsQuarterTurn(turned);
+    return () => setDialogsQuarterTurn(false);
+  }, [turned]);
   const frame = turned
     ? {
         position: 'absolute' as const,
@@ -82,7 +86,9 @@ export function PokerRoomScreen() {
         transform: [{ rotate: '90deg' }],
       }
     : StyleSheet.absoluteFill;
-  const safe = turned ? null : { paddingTop: insets.top, paddingBottom: insets.bottom, paddingStart: insets.left, paddingEnd: insets.right };
+  const safe = turned
+    ? null
+    : { paddingTop: insets.top, paddingBottom: insets.bottom, paddingStart: insets.left, paddingEnd: insets.right };
   const small = theme.text.titleSmall;
 
   return (
@@ -136,14 +142,29 @@ export function PokerRoomScreen() {
                 <View style={styles.flex1} />
                 <View style={styles.flex2}>
                   {cardsSelected ? (
-                    <CustomButton label={locale.group.toUpperCase()} imagePath="assets/button/button_green.png" onTap={group} style={styles.actionButton} />
+                    <CustomButton
+                      label={locale.group.toUpperCase()}
+                      imagePath="assets/button/button_green.png"
+                      onTap={group}
+                      style={styles.actionButton}
+                    />
                   ) : cardsGrouped ? (
-                    <CustomButton label={locale.declare.toUpperCase()} imagePath="assets/button/button_red.png" onTap={declare} style={styles.actionButton} />
+                    <CustomButton
+                      label={locale.declare.toUpperCase()}
+                      imagePath="assets/button/button_red.png"
+                      onTap={declare}
+                      style={styles.actionButton}
+                    />
                   ) : null}
                 </View>
                 <View style={styles.flex1} />
                 <View style={styles.flex2}>
-                  <CustomButton label={locale.drop.toUpperCase()} imagePath="assets/button/button2.png" onTap={drop} style={styles.actionButton} />
+                  <CustomButton
+                    label={locale.drop.toUpperCase()}
+                    imagePath="assets/button/button2.png"
+                    onTap={drop}
+                    style={styles.actionButton}
+                  />
                 </View>
                 <View style={styles.gap40} />
               </View>
@@ -238,7 +259,9 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
             <Text style={[theme.text.titleSmall, styles.caption]}>{group.caption === null ? '' : locale[group.caption].toUpperCase()}</Text>
             <View style={styles.gap12} />
             {/* Fanned left to right in every language, so each card's corner index shows. */}
-            <View {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}>
+            <View
+              {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}
+            >
               {group.cards.map((n, index) => (
                 <HandCard key={n} n={n} selected={n === lifted} style={{ start: card.step * index }} />
               ))}
@@ -256,7 +279,17 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
 }
 
 /** A card of the hand; `selected` is what Drop picked, `lifted` how it is drawn (the grouped card stands lifted too). */
-function HandCard({ n, selected, lifted = selected, style }: { n: number; selected: boolean; lifted?: boolean; style?: { start: number } }) {
+function HandCard({
+  n,
+  selected,
+  lifted = selected,
+  style,
+}: {
+  n: number;
+  selected: boolean;
+  lifted?: boolean;
+  style?: { start: number };
+}) {
   return (
     <Image
       source={assetImage(`assets/cards/card${n}.png`)}
@@ -288,7 +321,17 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   table: { position: 'absolute', top: 20, bottom: 40, start: 0, end: 0 },
 
-  topBar: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   emptyPill: { width: 58, height: 32 },
 
   seatLine: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'center' },
@@ -307,7 +350,15 @@ const styles = StyleSheet.create({
 
   pilesRow: { flexDirection: 'row', alignItems: 'center' },
   labelled: { alignItems: 'center' },
-  potBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingStart: 4, paddingTop: 4, paddingEnd: 12, paddingBottom: 4 },
+  potBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingStart: 4,
+    paddingTop: 4,
+    paddingEnd: 12,
+    paddingBottom: 4,
+  },
   potCoin: { width: 16, height: 16, marginEnd: 6 },
   pileArea: { width: card.height + 36, height: 90 },
   // The wild card lies sideways: its footprint is the card turned, 70 × 50.

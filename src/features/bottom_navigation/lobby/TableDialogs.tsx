@@ -38,7 +38,7 @@ export function useTableContext(): TableContext {
 
 type Align = 'start' | 'center' | 'end';
 
-export function textAlignFor(context: TableContext, align: Align): TextStyle['textAlign'] {
+function textAlignFor(context: TableContext, align: Align): TextStyle['textAlign'] {
   if (align === 'center') return 'center';
   return (align === 'start') !== context.rtl ? 'left' : 'right';
 }
@@ -205,7 +205,13 @@ function MenuDialog({ close }: { close: () => void }) {
       {labels.map((label, index) => (
         <View key={label} style={index > 0 && styles.gap20Before}>
           {/* No onTap: the buttons stay inert. */}
-          <CustomButton imagePath="assets/button/button4.png" textStyle={theme.text.titleSmall} fit="loose" label={label} style={styles.menuButton} />
+          <CustomButton
+            imagePath="assets/button/button4.png"
+            textStyle={theme.text.titleSmall}
+            fit="loose"
+            label={label}
+            style={styles.menuButton}
+          />
         </View>
       ))}
       <View style={styles.gap40} />
@@ -326,7 +332,9 @@ export function ResultDialog() {
                 style={[styles.resultAvatar, { borderColor: theme.colors.primary }]}
                 accessible={false}
               />
-              <Text style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: textAlignFor(context, 'start') }]}>{resultNickname}</Text>
+              <Text style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: textAlignFor(context, 'start') }]}>
+                {resultNickname}
+              </Text>
               <View style={[styles.flex3, styles.resultCards]}>
                 {resultGroups.map((group, g) => (
                   <SmallCardGroup key={g} width={group.width} cards={group.cards} />
@@ -382,7 +390,16 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   frameContent: { minWidth: 280 },
   title: { alignSelf: 'stretch', textAlign: 'center', letterSpacing: 3, lineHeight: 16 },
-  closeControl: { position: 'absolute', top: 0, end: 0, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  closeControl: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closePressed: { backgroundColor: 'rgba(128, 128, 128, 0.35)' },
   gradientLine: { width: 100, height: 2, alignSelf: 'center' },
 
