@@ -157,16 +157,17 @@ async function journeyRound(app, { rate, onSample, around = null, cdpOut = null 
   const p = await newPage();
   if (cdpOut) cdpOut.cdp = p.cdp;
   const missing = new Set();
+  let d;
   try {
     await p.page.goto(app.url, { waitUntil: 'load' });
     await waitFor(p.page, 'visibleButton', ['CONTINUE']);
     await settle(p.page);
     if (around) await around.init(p.cdp);
     await throttle(p.cdp, rate);
-    const d = driver(p.page, { measure: !around, onSample, around });
+    d = driver(p.page, { measure: !around, onSample, around });
     if (!(await d.signIn())) {
       for (const m of d.missing) missing.add(m);
-      return missing;
+      return { missing, lost: d.lostClicks() };
     }
     await d.innerTabs('lobby');
     await d.lobbyGuide();
@@ -179,7 +180,7 @@ async function journeyRound(app, { rate, onSample, around = null, cdpOut = null 
       if (await d.shellTab(name)) await d.innerTabs(name.toLowerCase());
     }
     for (const m of d.missing) missing.add(m);
-    return missing;
+    return { missing, lost: d.lostClicks() };
   } finally {
     await throttle(p.cdp, 1).catch(() => {});
     await p.close();
@@ -212,8 +213,9 @@ async function taps(app, ref) {
   const byLabel = new Map();
   const refSamples = [];
   const missing = new Set();
+  let lost = 0;
   for (let i = 0; i < SAMPLES; i++) {
-    const m = await journeyRound(app, {
+    const round = await journeyRound(app, {
       rate: 4,
       onSample: (r) => {
         const list = byLabel.get(r.label) ?? [];
@@ -221,13 +223,14 @@ async function taps(app, ref) {
         byLabel.set(r.label, list);
       },
     });
-    for (const x of m) missing.add(x);
+    for (const x of round.missing) missing.add(x);
+    lost += round.lost;
     refSamples.push(...(await referenceTaps(ref, 4, 3)));
     log(`  journey ${i + 1}/${SAMPLES}: ${[...byLabel.values()].reduce((s, l) => s + l.length, 0)} taps so far`);
   }
   const rows = [...byLabel.entries()].map(([label, list]) => ({ label, ...summary(list.map((r) => r.ms)), nextFrame: median(list.map((r) => r.nextFrameMs)), frames: median(list.map((r) => r.frames)) }));
   const all = [...byLabel.values()].flat().map((r) => r.ms);
-  return { rows, all: summary(all), ref: summary(refSamples), missing: [...missing] };
+  return { rows, all: summary(all), ref: summary(refSamples), missing: [...missing], lostClicks: lost };
 }
 
 // Drop and Group without throttle, warm, in one page
@@ -504,6 +507,7 @@ function table(r) {
     const worst = [...t.rows].sort((x, y) => y.p95 - x.p95)[0];
     row('tap to next paint, 4× CPU', `pointer release to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 50 ms', verdict(t.all.p95 <= 50 && t.rows.every((x) => x.p95 <= 50)));
     if (t.missing.length) row('', 'skipped taps', NA + ': ' + t.missing.join(', '), '', '', '', '');
+    if (t.lostClicks) row('', 'presses the browser turned into no click (pressed again, not counted)', String(t.lostClicks), '', '', '', '');
   } else row('tap to next paint, 4× CPU', '', 'not run', '', '', '', '');
   const dg = r.dropGroup;
   if (dg && !dg.missing) {

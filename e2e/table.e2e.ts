@@ -51,7 +51,7 @@ test('the table: Drop, Group and Declare, the result, the four dialogs, and back
   await tapButton(page, 'DECLARE');
   const result = page.getByRole('dialog');
   await expect(result).toBeVisible();
-  for (const [points, amount] of [['0', '$73.92'], ['4', '$221.76'], ['16', '$369.6'], ['25', '$443.52']]) {
+  for (const [points, amount] of [['0', '$73.92'], ['4', '$221.76'], ['16', '$369.6'], ['25', '$443.52']] as const) {
     await expect(result.getByText(amount, { exact: true })).toBeVisible();
     await expect(result.getByText(points, { exact: true }).first()).toBeVisible();
   }

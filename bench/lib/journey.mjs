@@ -62,25 +62,43 @@ async function barrierPoint(page) {
 export function driver(page, { measure = false, onSample = () => {}, around = null } = {}) {
   const missing = new Set();
 
-  async function tapAt(label, point, predicate, args = [], maxFrames = 120) {
+  let lostClicks = 0;
+
+  async function pressAt(label, point, predicate, args, maxFrames, needsClick) {
     await page.mouse.move(point.x, point.y);
     await settle(page);
-    if (measure) await page.evaluate(([l, p, a, m]) => window.__bench.arm(l, p, a, m), [label, predicate, args, maxFrames]);
+    if (measure) await page.evaluate(([l, p, a, m, c]) => window.__bench.arm(l, p, a, m, c), [label, predicate, args, maxFrames, needsClick]);
     const profiling = around ? await around.before(label) : null;
     await page.mouse.down();
+    // A finger rests a moment: the press feedback is drawn before the release.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await page.mouse.up();
     let result = null;
-    if (measure) {
-      result = await page.evaluate(() => window.__bench.result);
-      if (result.ok) onSample(result);
-    } else {
-      await waitFor(page, predicate, args).catch(() => {});
-    }
+    if (measure) result = await page.evaluate(() => window.__bench.result);
+    else await waitFor(page, predicate, args, 5000).catch(() => {});
     if (around) await around.after(label, profiling);
-    const ok = result ? result.ok : await check(page, predicate, args);
-    if (!ok) missing.add(`no answer to "${label}"`);
-    return ok;
+    return result;
+  }
+
+  async function tapAt(label, point, predicate, args = [], maxFrames = 120, { needsClick = true } = {}) {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const result = await pressAt(label, point, predicate, args, maxFrames, needsClick);
+      if (result && needsClick && !result.clicked) {
+        lostClicks += 1;
+        await settle(page);
+        continue;
+      }
+      const ok = result ? result.ok : await check(page, predicate, args);
+      if (ok && result) onSample(result);
+      if (ok) return true;
+      if (!result && attempt === 0 && !(await check(page, predicate, args))) {
+        lostClicks += 1;
+        continue;
+      }
+      break;
+    }
+    missing.add(`no answer to "${label}"`);
+    return false;
   }
 
   async function tapNamed(label, role, name, predicate, args, maxFrames) {
@@ -127,6 +145,7 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
 
   return {
     missing,
+    lostClicks: () => lostClicks,
     tapAt,
     tapNamed,
     dialogRoundTrip,

@@ -80,12 +80,22 @@
    * Arms the next pointer release: from its timestamp to the paint of the first frame
    * in which the predicate holds (and, separately, to the paint of the very next frame).
    */
-  B.arm = (label, predicate = 'none', args = [], maxFrames = 120) => {
+  B.arm = (label, predicate = 'none', args = [], maxFrames = 120, needsClick = true) => {
     let resolve;
     const done = new Promise((r) => (resolve = r));
-    B.pending = { label, predicate, args, maxFrames, resolve, t0: undefined };
+    B.pending = { label, predicate, args, maxFrames, resolve, t0: undefined, needsClick };
     B.result = done;
   };
+
+  // A press whose release lands on another element (say, a press highlight drawn over the label)
+  // may get no click from the browser; the driver sees that and presses again.
+  addEventListener(
+    'click',
+    () => {
+      if (B.pending && B.pending.t0 !== undefined) B.pending.clicked = true;
+    },
+    true,
+  );
 
   addEventListener(
     'pointerup',
@@ -97,10 +107,11 @@
       const frame = (n) =>
         requestAnimationFrame(() => {
           const ok = predicates[p.predicate](...p.args);
-          if (ok || n >= p.maxFrames) {
+          // No click by the first frame: the press was lost, nothing will answer it.
+          if (ok || n >= p.maxFrames || (n === 1 && !p.clicked && p.needsClick)) {
             afterPaint((t) => {
               B.pending = null;
-              p.resolve({ label: p.label, ms: t - p.t0, nextFrameMs: next ?? t - p.t0, frames: n, ok });
+              p.resolve({ label: p.label, ms: t - p.t0, nextFrameMs: next ?? t - p.t0, frames: n, ok, clicked: Boolean(p.clicked) });
             });
             return;
           }

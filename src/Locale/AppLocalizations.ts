@@ -17,11 +17,10 @@ type Tables = ReadonlyMap<string, Readonly<Partial<Translations>>>;
 let tables: Tables | undefined;
 
 // Declaration merging gives one typed getter per read key; they are defined below.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Readonly<Record<ReadKey, string>> {}
 
 /** The catalogue for one locale. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppLocalizations {
   constructor(readonly locale: Locale) {}
 

@@ -1,4 +1,4 @@
-import { flush, memoryStorage, useStorage } from '@/test/storage';
+import { flush, memoryStorage, installStorage } from '@/test/storage';
 import { AppTheme } from './AppTheme';
 import { ThemeCubit } from './ThemeCubit';
 
@@ -7,7 +7,7 @@ describe('ThemeCubit', () => {
     ['no stored name', {}, 'light'],
     ['any stored name', { current_theme_key: 'dark' }, 'dark'],
   ])('with %s emits the one theme exactly once', async (_name, stored, themeName) => {
-    useStorage(memoryStorage(stored));
+    installStorage(memoryStorage(stored));
     const cubit = new ThemeCubit();
     const listener = jest.fn();
     cubit.subscribe(listener);
@@ -19,7 +19,7 @@ describe('ThemeCubit', () => {
 
   it('keeps "light" and emits nothing when the store cannot be obtained', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    useStorage(memoryStorage({ current_theme_key: 'dark' }, { read: new Error('denied') }));
+    installStorage(memoryStorage({ current_theme_key: 'dark' }, { read: new Error('denied') }));
     const cubit = new ThemeCubit();
     const listener = jest.fn();
     cubit.subscribe(listener);

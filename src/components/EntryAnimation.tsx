@@ -12,8 +12,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Fades the content in while it slides up from 30 % of its own height below; plays once. */
 export function EntryAnimation({ children, fadeMs, slideMs, style }: EntryAnimationProps) {
-  const fade = useRef(new Animated.Value(0)).current;
-  const slide = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState<number | null>(null);
   const started = useRef(false);
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { ThemeCubit } from '@/app_config/ThemeCubit';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
 
@@ -25,20 +25,20 @@ export interface StateHoldersProps {
 
 /** The two state holders above the root: language outermost, then theme. */
 export function StateHolders({ children, languageCubit, themeCubit }: StateHoldersProps) {
-  const language = useRef(
+  const [language] = useState(() =>
     lazyHolder(() => {
       const cubit = languageCubit ?? new LanguageCubit();
       void cubit.getCurrentLanguage();
       return cubit;
     }),
-  ).current;
-  const theme = useRef(
+  );
+  const [theme] = useState(() =>
     lazyHolder(() => {
       const cubit = themeCubit ?? new ThemeCubit();
       void cubit.getCurrentTheme();
       return cubit;
     }),
-  ).current;
+  );
   return (
     <LanguageCubitContext.Provider value={language}>
       <ThemeCubitContext.Provider value={theme}>{children}</ThemeCubitContext.Provider>

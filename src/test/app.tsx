@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { MyApp } from '@/MyApp';
 import { StateHolders } from '@/platform/StateHolders';
 import { navigationRef } from '@/platform/backAction';
-import { flush, memoryStorage, useStorage } from './storage';
+import { flush, memoryStorage, installStorage } from './storage';
 
 /** Starts the whole app over the given stored preferences, as a cold start would. */
 export async function startApp(stored: Record<string, string> = {}, faults: Parameters<typeof memoryStorage>[1] = {}) {
   const storage = memoryStorage(stored, faults);
-  useStorage(storage);
+  installStorage(storage);
   const result = await render(
     <StateHolders>
       <MyApp />

@@ -12,7 +12,7 @@ import { DialogHost } from '@/platform/DialogHost';
 import { DirectionContext } from '@/platform/direction';
 import { StateHolders } from '@/platform/StateHolders';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
-import { memoryStorage, useStorage } from './storage';
+import { memoryStorage, installStorage } from './storage';
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
@@ -32,7 +32,7 @@ export interface RenderOptions {
  * direction, an app-level stack (with stand-ins for the routes it opens) and the dialog host.
  */
 export async function renderWithProviders(ui: ReactElement, { language = 'en', routes = [], name = 'under_test', screens = {} }: RenderOptions = {}) {
-  useStorage(memoryStorage({ key_cur_lang: language }));
+  installStorage(memoryStorage({ key_cur_lang: language }));
   const resolved = resolveLocale(locale(language));
   const cubit = new LanguageCubit();
   const result = await render(

@@ -26,7 +26,7 @@ export function memoryStorage(initial: Record<string, string> = {}, faults: { re
 }
 
 /** Fresh stores over the given storage, as at a cold start. */
-export function useStorage(storage: ReturnType<typeof memoryStorage>): void {
+export function installStorage(storage: ReturnType<typeof memoryStorage>): void {
   SharedPreferences.setBackendForTesting(storage.backend);
   LocalDataSource.resetForTesting();
   LanguageLocalDataSource.resetForTesting();

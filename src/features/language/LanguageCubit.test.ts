@@ -1,4 +1,4 @@
-import { flush, memoryStorage, useStorage } from '@/test/storage';
+import { flush, memoryStorage, installStorage } from '@/test/storage';
 import { LanguageCubit } from './LanguageCubit';
 
 function track(cubit: LanguageCubit): string[] {
@@ -21,7 +21,7 @@ describe('LanguageCubit', () => {
     ['a code outside the eleven', { key_cur_lang: 'xx' }, 'xx'],
     ['an empty code', { key_cur_lang: '' }, ''],
   ])('reads %s and emits it once', async (_name, stored, expected) => {
-    useStorage(memoryStorage(stored));
+    installStorage(memoryStorage(stored));
     const cubit = new LanguageCubit();
     const seen = track(cubit);
     expect(cubit.state.languageCode).toBe('en');
@@ -32,7 +32,7 @@ describe('LanguageCubit', () => {
 
   it('stores the code before switching to it', async () => {
     const storage = memoryStorage();
-    useStorage(storage);
+    installStorage(storage);
     const cubit = new LanguageCubit();
     const seen = track(cubit);
     const pending = cubit.setCurrentLanguage('ar');
@@ -44,7 +44,7 @@ describe('LanguageCubit', () => {
 
   it('stores the current language again but drops the equal emission', async () => {
     const storage = memoryStorage({ key_cur_lang: 'fr' });
-    useStorage(storage);
+    installStorage(storage);
     const cubit = new LanguageCubit();
     await cubit.getCurrentLanguage();
     const seen = track(cubit);
@@ -54,7 +54,7 @@ describe('LanguageCubit', () => {
   });
 
   it('keeps the language and warns once when the write fails', async () => {
-    useStorage(memoryStorage({}, { write: new Error('QuotaExceededError') }));
+    installStorage(memoryStorage({}, { write: new Error('QuotaExceededError') }));
     const cubit = new LanguageCubit();
     await cubit.getCurrentLanguage();
     const seen = track(cubit);
@@ -66,7 +66,7 @@ describe('LanguageCubit', () => {
   });
 
   it('stays English and warns once when the read fails', async () => {
-    useStorage(memoryStorage({ key_cur_lang: 'de' }, { read: new Error('storage unavailable') }));
+    installStorage(memoryStorage({ key_cur_lang: 'de' }, { read: new Error('storage unavailable') }));
     const cubit = new LanguageCubit();
     const seen = track(cubit);
     await expect(cubit.getCurrentLanguage()).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -24,19 +24,17 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
   const locale = useAppLocalizations();
   const navigation = useNavigation();
   const _languageCubit = useLanguageCubit();
-
   // Once per opening: read the stored code again.
-  const created = useRef(false);
-  if (!created.current) {
-    created.current = true;
-    void _languageCubit.getCurrentLanguage();
-  }
+  useState(() => void _languageCubit.getCurrentLanguage());
 
-  // The marked row's code; absent until the list is first built.
-  const selectedLanguage = useRef<string | undefined>(undefined);
+  // The list listens to the holder. Until the player taps a row the mark follows
+  // the holder, so a stored language read a moment after start is marked too.
+  const state = useCubitState(_languageCubit);
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const selectedLanguage = chosen ?? canonicalLanguageCode(state.languageCode);
 
   const onContinue = () => {
-    void _languageCubit.setCurrentLanguage(selectedLanguage.current ?? _languageCubit.state.languageCode);
+    void _languageCubit.setCurrentLanguage(selectedLanguage);
     if (fromLogin) {
       navigation.dispatch(StackActions.push('login/login'));
     } else {
@@ -50,57 +48,40 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
       <EntryAnimation fadeMs={300} slideMs={300} style={styles.content}>
         <LoginHeader title={locale.language} subtitle={locale.preferredLanguage} />
         <Text style={[theme.text.bodySmall, styles.preferred]}>{locale.preferredLanguage}</Text>
-        <LanguageList selected={selectedLanguage} />
+        <FlatList
+          data={rows}
+          keyExtractor={([code]) => code}
+          role="radiogroup"
+          initialNumToRender={rows.length}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item: [code, name] }) => {
+            const isMarked = selectedLanguage === code;
+            return (
+              <Pressable
+                role="radio"
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isMarked }}
+                aria-checked={isMarked}
+                accessibilityLabel={name}
+                onPress={() => {
+                  if (!isMarked) setChosen(code);
+                }}
+                style={[styles.row, { backgroundColor: theme.colors.background }]}
+              >
+                <View style={[styles.radio, { borderColor: theme.colors.primary }]}>
+                  {isMarked && <View style={[styles.radioDot, { backgroundColor: theme.colors.primary }]} />}
+                </View>
+                <Text style={theme.text.titleSmall}>{name}</Text>
+              </Pressable>
+            );
+          }}
+        />
       </EntryAnimation>
       <View style={styles.buttonBox}>
         <CustomButton onTap={onContinue} />
       </View>
     </View>
-  );
-}
-
-/**
- * The list listens to the language holder. Until the player taps a row the mark
- * follows the holder, so a stored language read a moment after start is marked too.
- */
-function LanguageList({ selected }: { selected: { current: string | undefined } }) {
-  const theme = useAppTheme();
-  const state = useCubitState(useLanguageCubit());
-  const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const marked = chosen ?? canonicalLanguageCode(state.languageCode);
-  selected.current = marked;
-
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={([code]) => code}
-      role="radiogroup"
-      initialNumToRender={rows.length}
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      renderItem={({ item: [code, name] }) => {
-        const isMarked = marked === code;
-        return (
-          <Pressable
-            role="radio"
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isMarked }}
-            aria-checked={isMarked}
-            accessibilityLabel={name}
-            onPress={() => {
-              if (isMarked) return;
-              setChosen(code);
-            }}
-            style={[styles.row, { backgroundColor: theme.colors.background }]}
-          >
-            <View style={[styles.radio, { borderColor: theme.colors.primary }]}>
-              {isMarked && <View style={[styles.radioDot, { backgroundColor: theme.colors.primary }]} />}
-            </View>
-            <Text style={theme.text.titleSmall}>{name}</Text>
-          </Pressable>
-        );
-      }}
-    />
   );
 }
 

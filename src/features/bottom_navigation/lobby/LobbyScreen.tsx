@@ -9,6 +9,7 @@ import { CircularIconButton, getDecoration } from '@/components/CircularIconButt
 import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
+import { useWebSwipe } from '@/platform/useWebSwipe';
 import { Utils } from '@/utils/Utils';
 import { CashTablesTab } from './CashTablesTab';
 import { LeaderboardTab } from './LeaderboardTab';
@@ -26,6 +27,7 @@ export function LobbyScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const rtl = useIsRtl();
+  const swipe = useWebSwipe(index, 2, rtl, setIndex);
 
   const routes: InnerRoute[] = [
     { key: 'cash', title: locale.cashTables.toUpperCase() },
@@ -56,33 +58,39 @@ export function LobbyScreen() {
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>
-        <Image source={assetImage('assets/banner.png')} resizeMode="cover" style={{ width: bannerWidth, height: (bannerWidth * 300) / 780 }} />
+        <Image
+          source={assetImage('assets/banner.png')}
+          resizeMode="cover"
+          style={{ width: bannerWidth, height: (bannerWidth * 300) / 780 }}
+        />
       </Pressable>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={{ width }}
-        // On the web the pager commits a swipe late and a quick tap after it jumps back; tapping is reliable.
-        swipeEnabled={Platform.OS !== 'web'}
-        style={styles.tabs}
-        direction={rtl ? 'rtl' : 'ltr'}
-        commonOptions={{
-          label: ({ route, color }) => <Text style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{route.title}</Text>,
-        }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={{ backgroundColor: theme.colors.primary, height: 2 }}
-            tabStyle={styles.tab}
-            activeColor={theme.colors.primary}
-            inactiveColor={theme.colors.highlight}
-            pressColor="rgba(255, 255, 255, 0.1)"
-            scrollEnabled={false}
-          />
-        )}
-      />
+      <View style={styles.tabs} {...swipe}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          initialLayout={{ width }}
+          // On the web useWebSwipe commits a swipe on release instead of the pager's late commit.
+          swipeEnabled={Platform.OS !== 'web'}
+          style={styles.tabs}
+          direction={rtl ? 'rtl' : 'ltr'}
+          commonOptions={{
+            label: ({ route, color }) => <Text style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{route.title}</Text>,
+          }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={{ backgroundColor: theme.colors.primary, height: 2 }}
+              tabStyle={styles.tab}
+              activeColor={theme.colors.primary}
+              inactiveColor={theme.colors.highlight}
+              pressColor="rgba(255, 255, 255, 0.1)"
+              scrollEnabled={false}
+            />
+          )}
+        />
+      </View>
     </ImageBox>
   );
 }

@@ -7,7 +7,7 @@ import { MyApp } from '@/MyApp';
 import { StateHolders } from '@/platform/StateHolders';
 import { focusedPath, startApp } from '@/test/app';
 import { currentRoutes, renderWithProviders } from '@/test/render';
-import { flush, memoryStorage, useStorage } from '@/test/storage';
+import { flush, memoryStorage, installStorage } from '@/test/storage';
 import { MoreScreen } from './MoreScreen';
 
 const options = [
@@ -74,7 +74,7 @@ async function openMoreTab() {
 
 describe('the More tab in the app', () => {
   it('replaces its seven rows by the new language when the language changes while it is shown', async () => {
-    useStorage(memoryStorage());
+    installStorage(memoryStorage());
     const cubit = new LanguageCubit();
     await render(
       <StateHolders languageCubit={cubit}>

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Image, PanResponder, Platform, StyleSheet, Text, View, useWindowDimensions, type GestureResponderHandlers } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage } from '@/app_config/AppImages';
@@ -10,6 +10,7 @@ import { ImageBox } from '@/components/ImageBox';
 import { TopBar } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
+import { useWebSwipe } from '@/platform/useWebSwipe';
 import { HistoryTab } from './views/HistoryTab';
 import { OffersTab } from './views/OffersTab';
 import { WalletBalanceHeader } from './views/WalletBalanceHeader';
@@ -147,30 +148,6 @@ function OutlinedBackground() {
       <View style={[styles.outlinedBox, { backgroundColor: theme.colors.background }]} />
     </View>
   );
-}
-
-/**
- * The web pager follows a drag but commits the page only when its spring settles,
- * about a second after release, and a tab tap in that time jumps back. So on the
- * web the pager's own swipe is off and a horizontal swipe commits the page on release.
- */
-function useWebSwipe(index: number, count: number, rtl: boolean, setIndex: (index: number) => void): GestureResponderHandlers | object {
-  return useMemo(() => {
-    if (Platform.OS !== 'web') return {};
-    const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > 2 * Math.abs(dy);
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g.dx, g.dy),
-      // A mouse drag over text also selects it; the selection must not end the swipe.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_, g) => {
-        if (Math.abs(g.dx) < 40 || Math.abs(g.dx) < Math.abs(g.dy)) return;
-        // Moving the finger towards the start edge brings the next page.
-        const forward = rtl ? g.dx > 0 : g.dx < 0;
-        const next = Math.min(count - 1, Math.max(0, index + (forward ? 1 : -1)));
-        if (next !== index) setIndex(next);
-      },
-    }).panHandlers;
-  }, [index, count, rtl, setIndex]);
 }
 
 const styles = StyleSheet.create({
