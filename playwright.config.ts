@@ -23,7 +23,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 } }],
   webServer: {
-    command: `node scripts/serve-dist.mjs dist`,
+    command: `node scripts/serve-dist.mjs ${process.env.E2E_DIST ?? 'dist'}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,

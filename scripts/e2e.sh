@@ -9,5 +9,12 @@ if [ -z "$CHROMIUM_PATH" ]; then
   exit 1
 fi
 export CHROMIUM_PATH
-npx expo export --platform web --output-dir dist >/dev/null
+# A free port, so several runs on one machine do not collide.
+if [ -z "${E2E_PORT:-}" ]; then
+  E2E_PORT="$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")"
+fi
+export E2E_PORT
+# Each run exports into its own folder, so a parallel run cannot rewrite it underneath.
+export E2E_DIST="${E2E_DIST:-dist}"
+npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
 npx playwright test "$@"
