@@ -14,7 +14,7 @@ if [ -z "${E2E_PORT:-}" ]; then
   E2E_PORT="$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")"
 fi
 export E2E_PORT
-# Each run exports into its own folder, so a parallel run cannot rewrite it underneath.
+# E2E_DIST lets a parallel run on the same checkout export somewhere else.
 export E2E_DIST="${E2E_DIST:-dist}"
 npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
 npx playwright test "$@"
