@@ -7,3 +7,18 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { ALL: 1, PORTRAIT: 2, LANDSCAPE: 5 },
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The native pager has no view under the test renderer; a plain view stands in for it.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends Component<{ children?: React.ReactNode; style?: object }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, { style: this.props.style }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -213,7 +213,7 @@ async function taps(app, ref) {
   const byLabel = new Map();
   const refSamples = [];
   const missing = new Set();
-  let lost = 0;
+  const lost = [];
   for (let i = 0; i < SAMPLES; i++) {
     const round = await journeyRound(app, {
       rate: 4,
@@ -224,7 +224,7 @@ async function taps(app, ref) {
       },
     });
     for (const x of round.missing) missing.add(x);
-    lost += round.lost;
+    lost.push(...round.lost);
     refSamples.push(...(await referenceTaps(ref, 4, 3)));
     log(`  journey ${i + 1}/${SAMPLES}: ${[...byLabel.values()].reduce((s, l) => s + l.length, 0)} taps so far`);
   }
@@ -430,6 +430,27 @@ async function profiles(app, tapResult, built) {
   return summaries;
 }
 
+/** One cold load under the profiler: where the time to the first text goes. */
+async function startupProfile(app, built) {
+  log('CPU profile of one cold load, to the first text');
+  const map = JSON.parse(readFileSync(built.mapPath, 'utf8'));
+  const bundleName = built.bundle.slice(built.bundle.lastIndexOf('/') + 1);
+  const p = await newPage();
+  try {
+    await p.cdp.send('Profiler.enable');
+    await p.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await p.cdp.send('Profiler.start');
+    await p.page.goto(app.url, { waitUntil: 'load' });
+    await p.page.waitForFunction(() => window.__bench.firstText && window.__bench.firstText.paintTime, null, { polling: 50, timeout: 30000 });
+    const { profile } = await p.cdp.send('Profiler.stop');
+    writeFileSync(join(ensureDir(join(out, 'profiles')), 'startup.cpuprofile'), JSON.stringify(profile));
+    const first = await p.page.evaluate(() => window.__bench.firstText.paintTime);
+    return profileMarkdown(`cold load to the first text (${first.toFixed(0)} ms with the profiler on)`, selfTimeByPackage(profile, bundleName, lineIndex(map)), 8);
+  } finally {
+    await p.close();
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Figure 6: Lighthouse
 
@@ -507,7 +528,7 @@ function table(r) {
     const worst = [...t.rows].sort((x, y) => y.p95 - x.p95)[0];
     row('tap to next paint, 4× CPU', `pointer release to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 50 ms', verdict(t.all.p95 <= 50 && t.rows.every((x) => x.p95 <= 50)));
     if (t.missing.length) row('', 'skipped taps', NA + ': ' + t.missing.join(', '), '', '', '', '');
-    if (t.lostClicks) row('', 'presses the browser turned into no click (pressed again, not counted)', String(t.lostClicks), '', '', '', '');
+    if (t.lostClicks.length) row('', 'presses the browser turned into no click (pressed again, not counted)', `${t.lostClicks.length} of ${t.all.n + t.lostClicks.length}: ${[...new Set(t.lostClicks)].join(', ')}`, '', '', '', '');
   } else row('tap to next paint, 4× CPU', '', 'not run', '', '', '', '');
   const dg = r.dropGroup;
   if (dg && !dg.missing) {
@@ -564,7 +585,8 @@ async function main() {
     if (wants('dropgroup')) results.dropGroup = await dropGroup(app, ref);
     if (wants('language')) results.language = await languageSwitch(app, ref);
     if (wants('memory')) results.memory = await memory(app, ref);
-    if (!QUICK && results.taps && wants('profiles')) results.profiles = await profiles(app, results.taps, built);
+    if (wants('profiles')) results.profiles = [await startupProfile(app, built)];
+    if (!QUICK && results.taps && wants('profiles')) results.profiles.push(...(await profiles(app, results.taps, built)));
     await browser.close();
     if (wants('lighthouse')) results.lighthouse = await lighthouse(app, ref);
   } finally {
@@ -577,7 +599,7 @@ async function main() {
   const seconds = Math.round((Date.now() - started) / 1000);
   const head = `Performance (${results.mode} run, ${info.date}; ${info.cpu}, ${info.memory}, ${info.os}; ${info.browser}; Node ${info.node}; load at start ${info.load}; took ${seconds} s)`;
   const text = [head, '', table(results), '', tapTable(results.taps), '', 'Bundle composition (top 12; all in bench/out/composition.md):', '', compositionMarkdown(comp, 12)];
-  if (results.profiles?.length) text.push('', 'Where the slowest taps spend their time (CPU profiles at 4×, bench/out/profiles/):', '', ...results.profiles);
+  if (results.profiles?.length) text.push('', 'Where the time goes (CPU profiles; taps at 4×; bench/out/profiles/*.cpuprofile):', '', ...results.profiles);
   const report = text.join('\n');
   writeFileSync(join(out, 'table.md'), report + '\n');
   writeFileSync(join(out, 'results.json'), JSON.stringify({ ...results, composition: comp.rows.map(({ name, bytes, gzShare, modules }) => ({ name, bytes, gzShare, modules })) }, null, 2));

@@ -1,12 +1,27 @@
 // Serves the web export from a site root (its paths are absolute: /_expo/...).
 // Unknown paths fall back to index.html, as a single-page app expects.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// GZIP=1 compresses text, fonts and scripts as a production host would (the benchmark uses it).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8090);
 const host = process.env.HOST ?? '127.0.0.1';
+const gzip = process.env.GZIP === '1';
+const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.map', '.ico']);
+// Compressed once per file version, so the time to compress is not part of any response.
+const gzipped = new Map();
+function gzippedBody(file) {
+  const key = `${file}:${statSync(file).mtimeMs}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = gzipSync(readFileSync(file));
+    gzipped.set(key, body);
+  }
+  return body;
+}
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -30,10 +45,17 @@ createServer((req, res) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
+  };
+  if (gzip && compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const body = gzippedBody(file);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+    res.end(body);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }).listen(port, host, () => {
   console.log(`Serving ${root} at http://${host}:${port}`);

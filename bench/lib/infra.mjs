@@ -51,10 +51,10 @@ export function freePort() {
   });
 }
 
-/** Serves an export with the project's own static server; resolves once it listens. */
+/** Serves an export gzipped, as a host would, with the project's own static server; resolves once it listens and has compressed every file once. */
 export async function serve(root, dir, log) {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs'), dir], { cwd: root, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs'), dir], { cwd: root, env: { ...process.env, PORT: String(port), GZIP: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
   const out = createWriteStream(log);
   child.stderr.pipe(out);
   await new Promise((resolve, reject) => {
@@ -68,7 +68,12 @@ export async function serve(root, dir, log) {
     });
     child.on('exit', (code) => reject(new Error(`server for ${dir} exited ${code}`)));
   });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
+  const url = `http://127.0.0.1:${port}/`;
+  for (const file of filesUnder(dir, '')) {
+    const path = file.slice(dir.length).split('/').map(encodeURIComponent).join('/');
+    await (await fetch(new URL(path, url), { headers: { 'accept-encoding': 'gzip' } })).arrayBuffer();
+  }
+  return { url, stop: () => child.kill() };
 }
 
 export function chromiumPath(root) {

@@ -62,7 +62,7 @@ async function barrierPoint(page) {
 export function driver(page, { measure = false, onSample = () => {}, around = null } = {}) {
   const missing = new Set();
 
-  let lostClicks = 0;
+  const lostClicks = [];
 
   async function pressAt(label, point, predicate, args, maxFrames, needsClick) {
     await page.mouse.move(point.x, point.y);
@@ -84,7 +84,7 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
     for (let attempt = 0; attempt < 3; attempt++) {
       const result = await pressAt(label, point, predicate, args, maxFrames, needsClick);
       if (result && needsClick && !result.clicked) {
-        lostClicks += 1;
+        lostClicks.push(label);
         await settle(page);
         continue;
       }
@@ -92,7 +92,7 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
       if (ok && result) onSample(result);
       if (ok) return true;
       if (!result && attempt === 0 && !(await check(page, predicate, args))) {
-        lostClicks += 1;
+        lostClicks.push(label);
         continue;
       }
       break;
@@ -145,7 +145,7 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
 
   return {
     missing,
-    lostClicks: () => lostClicks,
+    lostClicks: () => [...lostClicks],
     tapAt,
     tapNamed,
     dialogRoundTrip,

@@ -12,7 +12,10 @@ export function selfTimeByPackage(profile, bundleUrlPart, sourceAt) {
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     if (!node) continue;
     const { url, functionName, lineNumber } = node.callFrame;
-    if (url && url.includes(bundleUrlPart)) add(packageOf(sourceAt(lineNumber)), ms);
+    if (url && url.includes(bundleUrlPart)) {
+      const source = sourceAt(lineNumber);
+      add(/metro-require|__prelude__/.test(source) ? '(module system and bundle top level)' : packageOf(source), ms);
+    }
     else if (!url) add(functionName || '(native)', ms);
     else add('(other script)', ms);
   }

@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/Cubit';
-import { describeError } from '@/utils/describeError';
+import { reportStorageFailure } from '@/platform/preferences';
 import { AppTheme, type AppThemeData } from './AppTheme';
 import { LocalDataSource } from './LocalDataSource';
 
@@ -16,7 +16,7 @@ export class ThemeCubit extends Cubit<AppThemeData> {
     try {
       name = await LocalDataSource._instance.getCurrentTheme();
     } catch (error) {
-      console.warn(`ThemeCubit: reading "current_theme_key" failed: ${describeError(error)}`);
+      reportStorageFailure('ThemeCubit: reading "current_theme_key"', error);
       return;
     }
     this.themeName = name;

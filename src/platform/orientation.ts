@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { describeError } from '@/utils/describeError';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -20,7 +21,7 @@ function noteRefusal(error: unknown): void {
   if (refusalLogged) return;
   refusalLogged = true;
   // Browsers refuse orientation locks outside full screen; that is expected, so it is only noted.
-  console.info(`Orientation lock not applied: ${error instanceof Error ? error.message : String(error)}`);
+  console.info(`Orientation lock not applied: ${describeError(error)}`);
 }
 
 /** Asks the platform for the allowed orientations, in order of preference. Never throws. */
@@ -38,6 +39,8 @@ export function orientationRequests(): readonly (readonly DeviceOrientation[])[]
   return requested;
 }
 
+/** Forgets the requests and that a refusal was noted, as at a cold start. */
 export function resetOrientationRequests(): void {
   requested.length = 0;
+  refusalLogged = false;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { describeError } from '@/utils/describeError';
 
 /**
  * The app's key-value store for strings. Like a shared-preferences store it
@@ -40,17 +41,46 @@ class CachedPreferences implements Preferences {
   }
 }
 
+/** The shared instance could not be obtained: the platform storage refused to be read. */
+export class PreferencesUnavailableError extends Error {
+  constructor(readonly reason: unknown) {
+    super(describeError(reason));
+  }
+}
+
 let backend: StorageBackend = AsyncStorage;
 let instance: Promise<Preferences> | null = null;
+let unavailableReported = false;
 
 async function load(from: StorageBackend): Promise<Preferences> {
-  const keys = await from.getAllKeys();
-  const pairs = await from.multiGet(keys);
-  const values = new Map<string, string>();
-  for (const [key, value] of pairs) {
-    if (typeof value === 'string') values.set(key, value);
+  // Any failure here, synchronous or not, becomes a rejection of this promise.
+  try {
+    const keys = await from.getAllKeys();
+    const pairs = await from.multiGet(keys);
+    const values = new Map<string, string>();
+    for (const [key, value] of pairs) {
+      if (typeof value === 'string') values.set(key, value);
+    }
+    unavailableReported = false;
+    return new CachedPreferences(from, values);
+  } catch (error) {
+    throw new PreferencesUnavailableError(error);
   }
-  return new CachedPreferences(from, values);
+}
+
+/**
+ * Puts a failed read or write on the console as one warning. While the store
+ * cannot be obtained every later read and write fails for the same reason, so
+ * that is said once rather than by every caller.
+ */
+export function reportStorageFailure(operation: string, error: unknown): void {
+  if (error instanceof PreferencesUnavailableError) {
+    if (unavailableReported) return;
+    unavailableReported = true;
+    console.warn(`${operation} failed: ${describeError(error)} (the preferences store is unavailable; later failures for that reason are not repeated)`);
+    return;
+  }
+  console.warn(`${operation} failed: ${describeError(error)}`);
 }
 
 export const SharedPreferences = {
@@ -70,5 +100,6 @@ export const SharedPreferences = {
   setBackendForTesting(next: StorageBackend | null): void {
     backend = next ?? AsyncStorage;
     instance = null;
+    unavailableReported = false;
   },
 };

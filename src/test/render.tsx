@@ -12,7 +12,7 @@ import { DialogHost } from '@/platform/DialogHost';
 import { DirectionContext } from '@/platform/direction';
 import { StateHolders } from '@/platform/StateHolders';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
-import { memoryStorage, installStorage } from './storage';
+import { flush, installStorage, memoryStorage } from './storage';
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
@@ -60,6 +60,7 @@ export async function renderWithProviders(ui: ReactElement, { language = 'en', r
       </ThemeContext.Provider>
     </StateHolders>,
   );
+  await flush();
   return { ...result, languageCubit: cubit };
 }
 

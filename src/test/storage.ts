@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { SharedPreferences, type StorageBackend } from '@/platform/preferences';
 import { LocalDataSource } from '@/app_config/LocalDataSource';
 import { LanguageLocalDataSource } from '@/features/language/LanguageLocalDataSource';
@@ -32,8 +33,14 @@ export function installStorage(storage: ReturnType<typeof memoryStorage>): void 
   LanguageLocalDataSource.resetForTesting();
 }
 
-/** Lets pending promise callbacks run. */
+/** Lets pending promise callbacks and zero-delay timers run, with their renders inside act. */
 export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
+  // Under fake timers a real wait would never end, so the clock is moved instead.
+  const fakeTimers = 'clock' in setTimeout;
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    if (fakeTimers) jest.advanceTimersByTime(0);
+    else await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 }

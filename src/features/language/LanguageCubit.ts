@@ -1,6 +1,6 @@
-import { describeError } from '@/utils/describeError';
 import { locale, type Locale } from '@/Locale/Locale';
 import { Cubit } from '@/platform/Cubit';
+import { reportStorageFailure } from '@/platform/preferences';
 import { LanguageLocalDataSource } from './LanguageLocalDataSource';
 
 export class LanguageCubit extends Cubit<Locale> {
@@ -18,7 +18,7 @@ export class LanguageCubit extends Cubit<Locale> {
     try {
       code = await LanguageLocalDataSource._instance.getCurrentLanguage();
     } catch (error) {
-      console.warn(`LanguageCubit: reading "key_cur_lang" failed: ${describeError(error)}`);
+      reportStorageFailure('LanguageCubit: reading "key_cur_lang"', error);
       return;
     }
     this.selectLanguage(code);
@@ -33,7 +33,7 @@ export class LanguageCubit extends Cubit<Locale> {
     try {
       await LanguageLocalDataSource._instance.setCurrentLanguage(code);
     } catch (error) {
-      console.warn(`LanguageCubit: writing "key_cur_lang" failed: ${describeError(error)}`);
+      reportStorageFailure('LanguageCubit: writing "key_cur_lang"', error);
       return;
     }
     this.selectLanguage(code);

@@ -3,21 +3,6 @@ import { openDialogs } from '@/platform/dialogs';
 import { currentRoutes, renderWithProviders } from '@/test/render';
 import { WalletScreen } from './WalletScreen';
 
-// The native pager's page commands need a host view the test renderer does not have.
-jest.mock('react-native-pager-view', () => {
-  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends Component<{ children?: React.ReactNode; style?: object }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return createElement(View, { style: this.props.style }, this.props.children);
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
-
 const routes = ['add_cash', 'refer_earn'];
 
 /** Renders the wallet and lets the tab view mount its second page, which it does a tick later. */
