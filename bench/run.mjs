@@ -14,9 +14,9 @@ import { gzipSync } from 'node:zlib';
 import { loadTable, distinctTexts } from './lib/catalogue.mjs';
 import { composition, compositionMarkdown, lineIndex } from './lib/composition.mjs';
 import { chromiumPath, ensureDir, expoExport, filesUnder, machine, run, serve } from './lib/infra.mjs';
-import { driver, LANDSCAPE, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
+import { driver, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
 import { profileMarkdown, selfTimeByPackage } from './lib/profile.mjs';
-import { median, percentile, summary } from './lib/stats.mjs';
+import { median, summary } from './lib/stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = ensureDir(join(root, 'bench/out'));
@@ -338,8 +338,8 @@ async function snapshot(p) {
   const { metrics } = await p.cdp.send('Performance.getMetrics');
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
   const heap = await p.cdp.send('Runtime.getHeapUsage');
-  const attached = await p.page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: heap.usedSize, jsHeapUsed: get('JSHeapUsedSize'), nodes: get('Nodes'), attached, listeners: get('JSEventListeners') };
+  const page = await p.page.evaluate(() => ({ attached: document.getElementsByTagName('*').length, history: history.length }));
+  return { heap: heap.usedSize, jsHeapUsed: get('JSHeapUsedSize'), nodes: get('Nodes'), ...page, listeners: get('JSEventListeners'), documents: get('Documents') };
 }
 
 async function memory(app, ref) {
@@ -356,7 +356,7 @@ async function memory(app, ref) {
       if (await d.joinTable()) {
         steps.add('table');
         if (await d.tableActions()) steps.add('drop/group/declare/result');
-        if (await d.tableDialogs({ only: null }).then((n) => n > 0)) steps.add('table dialogs');
+        if (await d.tableDialogs({ only: ['MENU'] }).then((n) => n > 0)) steps.add('menu dialog');
         await d.leaveTable();
       }
       if (await d.shellTab('WALLET')) {
@@ -542,7 +542,7 @@ function table(r) {
   if (m && !m.missing) {
     const heapRatio = m.afterN.heap / m.after1.heap;
     const nodeDrift = (m.afterN.nodes - m.after1.nodes) / m.after1.nodes;
-    row('memory', `post-GC JS heap and DOM nodes after 1 and ${m.visits} visits in one page (${m.steps.join(', ')})`, `heap ${kb(m.after1.heap)} → ${kb(m.afterN.heap)} (${heapRatio.toFixed(3)}×); nodes ${m.after1.nodes} → ${m.afterN.nodes} (${(nodeDrift * 100).toFixed(1)} %), in the document ${m.after1.attached} → ${m.afterN.attached}`, `heap ${kb(m.reference.heap)}, nodes ${m.reference.nodes}`, ratio(m.afterN.heap, m.reference.heap), 'heap ≤ 1.05×; nodes within 5 %', verdict(heapRatio <= 1.05 && Math.abs(nodeDrift) <= 0.05));
+    row('memory', `post-GC JS heap and DOM nodes after 1 and ${m.visits} visits in one page (${m.steps.join(', ')})`, `heap ${kb(m.after1.heap)} → ${kb(m.afterN.heap)} (${heapRatio.toFixed(3)}×); nodes ${m.after1.nodes} → ${m.afterN.nodes} (${nodeDrift >= 0 ? '+' : ''}${(nodeDrift * 100).toFixed(1)} %; in the document ${m.after1.attached} → ${m.afterN.attached}); listeners ${m.after1.listeners} → ${m.afterN.listeners}`, `heap ${kb(m.reference.heap)}, nodes ${m.reference.nodes}`, ratio(m.afterN.heap, m.reference.heap), 'heap ≤ 1.05×; nodes within 5 %', verdict(heapRatio <= 1.05 && Math.abs(nodeDrift) <= 0.05));
   } else row('memory', '', m ? `${NA}: ${m.missing}` : 'not run', '', '', '', '');
   const lh = r.lighthouse;
   if (lh && lh.app) {

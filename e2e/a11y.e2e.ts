@@ -1,14 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import ar from '../src/Locale/Languages/ar';
 import en, { type Translations } from '../src/Locale/Languages/en';
-import { expect, openApp, seedPreferences, tapButton, test } from './fixtures';
+import { expect, openApp, seedPreferences, skipToLobby, tapButton, test } from './fixtures';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Nodes whose colour the design fixes are marked `data-contrast-exempt`; only the
- * contrast rule skips them, and only when they really are drawn in one of these colours.
+ * Texts whose colour the design fixes carry `data-contrast-exempt`. Only the contrast
+ * rule skips them, and only while they are drawn in one of these colours and really fail.
  */
 const exemptSelector = '[data-contrast-exempt]';
 const fixedColours = [
@@ -22,12 +22,14 @@ const fixedColours = [
 
 interface ExemptNode {
   screen: string;
+  reason: string;
   text: string;
   colour: string;
-  ratio: number | null;
+  background: string;
+  ratio: number;
 }
 
-/** Runs axe on what is on screen now and files what it finds under `screen`. */
+/** Runs axe on what is on screen and files what it finds under the screen's name. */
 class Audit {
   readonly problems: string[] = [];
   readonly exempt: ExemptNode[] = [];
@@ -37,65 +39,101 @@ class Audit {
 
   async check(screen: string): Promise<void> {
     const { page } = this;
-    // Entry animations (300 ms) end first, so no text is measured half faded in.
-    await page.waitForTimeout(450);
+    await settle(page);
     this.screens.push(screen);
     const all = await new AxeBuilder({ page }).withTags(tags).disableRules(['color-contrast']).analyze();
     const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(exemptSelector).analyze();
     for (const violation of [...all.violations, ...contrast.violations]) {
       for (const node of violation.nodes) {
-        const summary = node.failureSummary?.replace(/\s+/g, ' ').trim() ?? '';
-        this.problems.push(`${screen} → ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)} | ${summary}`);
+        const why = (node.failureSummary ?? '').replace(/\s+/g, ' ').replace(/^Fix (any|all) of the following: /, '');
+        this.problems.push(`${screen} → ${violation.id}: ${node.html.slice(0, 100)} — ${why}`);
       }
     }
     await this.checkExempt(screen);
   }
 
-  /** Records every exempt node with its measured ratio; an exempt node in any other colour is a problem. */
+  /** Measures every exempt text; one in another colour, or one that passes anyway, is a problem. */
   private async checkExempt(screen: string): Promise<void> {
     const { page } = this;
-    const marked = page.locator(exemptSelector);
-    if ((await marked.count()) === 0) return;
+    if ((await page.locator(exemptSelector).count()) === 0) return;
     const result = await new AxeBuilder({ page }).withRules(['color-contrast']).include(exemptSelector).analyze();
-    const ratios = new Map<string, number>();
-    for (const group of [result.violations, result.passes, result.incomplete]) {
-      for (const rule of group) {
-        for (const node of rule.nodes) {
-          const data = node.any[0]?.data as { contrastRatio?: number } | undefined;
-          if (data?.contrastRatio !== undefined) ratios.set(node.target.join(' '), data.contrastRatio);
-        }
+    const measured: { target: string; outcome: string; ratio: number; background: string }[] = [];
+    for (const [outcome, rules] of [['fails', result.violations], ['passes', result.passes], ['unsure', result.incomplete]] as const) {
+      for (const node of rules.flatMap((rule) => rule.nodes)) {
+        const data = (node.any[0]?.data ?? {}) as { contrastRatio?: number; bgColor?: string };
+        measured.push({ target: String(node.target[0]), outcome, ratio: data.contrastRatio ?? 0, background: data.bgColor ?? '?' });
       }
     }
-    const nodes = await marked.evaluateAll((elements) =>
-      elements
-        .filter((e) => (e as HTMLElement).offsetParent !== null || getComputedStyle(e).position === 'fixed')
-        .map((e) => ({ id: e.getAttribute('data-contrast-exempt') ?? '', text: (e.textContent ?? '').trim().slice(0, 40), colour: getComputedStyle(e).color })),
+    const facts = await page.evaluate(
+      (targets) =>
+        targets.map((target) => {
+          const element = document.querySelector(target);
+          return {
+            text: (element?.textContent ?? '').trim().slice(0, 48),
+            colour: element ? getComputedStyle(element).color : '',
+            reason: element?.closest('[data-contrast-exempt]')?.getAttribute('data-contrast-exempt') ?? '',
+          };
+        }),
+      measured.map((m) => m.target),
     );
-    const targets = [...ratios.entries()];
-    for (const node of nodes) {
-      if (!fixedColours.includes(node.colour)) this.problems.push(`${screen} → exempt node in a colour the design does not fix: "${node.text}" ${node.colour}`);
-      const match = targets.find(() => true);
-      void match;
-      this.exempt.push({ screen, text: node.text, colour: node.colour, ratio: null });
-    }
-    for (const [target, ratio] of targets) this.exempt.push({ screen, text: target, colour: '', ratio });
+    measured.forEach((m, i) => {
+      const fact = facts[i]!;
+      if (!fixedColours.includes(fact.colour)) this.problems.push(`${screen} → exempt text in a colour the design does not fix: "${fact.text}" ${fact.colour}`);
+      if (m.outcome === 'passes') this.problems.push(`${screen} → exempt text passes the contrast rule, so it needs no exemption: "${fact.text}"`);
+      if (m.outcome === 'fails') this.exempt.push({ screen, reason: fact.reason, text: fact.text, colour: fact.colour, background: m.background, ratio: m.ratio });
+    });
   }
 
-  async attach(testInfo: TestInfo): Promise<void> {
-    await testInfo.attach('exempt-contrast.json', { body: JSON.stringify(this.exempt, null, 2), contentType: 'application/json' });
-    console.log(JSON.stringify({ screens: this.screens, exempt: this.exempt }, null, 1));
+  async report(testInfo: TestInfo): Promise<void> {
+    const table = this.exempt.map((e) => `${e.screen} | ${e.reason} | "${e.text}" | ${e.colour} on ${e.background} | ${e.ratio}:1`);
+    await testInfo.attach('exempt-contrast.txt', { body: table.join('\n'), contentType: 'text/plain' });
+    await testInfo.attach('screens.txt', { body: this.screens.join('\n'), contentType: 'text/plain' });
+    if (process.env.A11Y_LIST) console.log([...table, ...this.problems].join('\n'));
   }
 }
+
+/** Waits for entry animations (300 ms) and the tab bars' slow springs, so nothing is measured half faded. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(350);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[role="tab"] *')].filter((e) => {
+            const opacity = Number(getComputedStyle(e).opacity);
+            return opacity > 0 && opacity < 1;
+          }).length,
+      ),
+    )
+    .toBe(0);
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const catalogues: Record<'en' | 'ar', Translations> = { en, ar };
 
 async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 }
 
 async function tab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();
   await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+const focusedIsInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+/** Opens a dialog from `opener`, checks that it is modal to assistive technology, audits it, and closes it with Escape. */
+async function auditDialog(page: Page, audit: Audit, screen: string, opener: Locator) {
+  await opener.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect.soft(await focusedIsInDialog(page), `${screen}: focus moves into the dialog`).toBe(true);
+  // The screen behind is hidden from assistive technology while the dialog is open.
+  await expect.soft(opener, `${screen}: the screen behind is hidden`).toHaveCount(0);
+  await audit.check(screen);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.soft(opener, `${screen}: focus returns to the opener`).toBeFocused();
 }
 
 async function journey(page: Page, language: 'en' | 'ar', testInfo: TestInfo) {
@@ -106,63 +144,61 @@ async function journey(page: Page, language: 'en' | 'ar', testInfo: TestInfo) {
   await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(language === 'en' ? 'English' : 'عربى');
   await expect(page.locator('html')).toHaveAttribute('lang', language);
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-  const cont = t.continuee.toUpperCase();
+  const proceed = t.continuee.toUpperCase();
 
   await audit.check('language sheet');
-  await tapButton(page, cont);
-  await expect(page.getByText(t.letsPlay)).toBeVisible();
+  await tapButton(page, proceed);
+  await expect(page.getByRole('heading', { name: t.letsPlay })).toBeVisible();
   await audit.check('login');
-  await tapButton(page, cont);
+  await tapButton(page, proceed);
   await expect(page.getByRole('heading', { name: t.register })).toBeVisible();
   await audit.check('registration');
-  await tapButton(page, cont);
+  await tapButton(page, proceed);
   await expect(page.getByRole('heading', { name: t.verification })).toBeVisible();
   await audit.check('verification');
-  await tapButton(page, cont);
+  await tapButton(page, proceed);
 
   await expect(page.getByRole('tab', { name: t.lobby.toUpperCase() })).toHaveAttribute('aria-selected', 'true');
   await audit.check('lobby: cash tables');
   await tab(page, t.leaderboard.toUpperCase());
   await audit.check('lobby: leaderboard');
-  await tapButton(page, 'Guide');
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await audit.check('guide dialog');
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await auditDialog(page, audit, 'guide dialog', page.getByRole('button', { name: 'Guide' }));
 
   await tab(page, t.wallet.toUpperCase());
   await audit.check('wallet: history');
   await tab(page, t.offers.toUpperCase());
   await audit.check('wallet: offers');
   await tapButton(page, t.addCash.toUpperCase());
-  await expect(page.getByText(t.topUpYourWalletBalance)).toBeVisible();
+  await expect(page.getByRole('heading', { name: t.addCash.toUpperCase() })).toBeVisible();
   await audit.check('add cash');
   await back(page);
   await tapButton(page, t.earnBonus.toUpperCase());
-  await expect(page.getByText(t.alreadyHaveACouponCode)).toBeVisible();
+  await expect(page.getByRole('heading', { name: t.referNEarn.toUpperCase() })).toBeVisible();
   await audit.check('refer & earn');
   await back(page);
 
   await tab(page, t.more.toUpperCase());
   await audit.check('more');
-  const moreScreens: [string, string | RegExp, () => Promise<void>][] = [
-    ['profile', /^Tessalyteam123/, () => expect(page.getByText(t.everythingAboutYou)).toBeVisible()],
-    ['level', new RegExp(`^${t.level} 89`), () => expect(page.getByText(t.howItWorks)).toBeVisible()],
+  const moreScreens: [screen: string, button: string, ready: () => Promise<void>][] = [
+    ['profile', 'Tessalyteam123', () => expect(page.getByRole('heading', { name: t.myProfile })).toBeVisible()],
+    ['level', `${t.level} 89`, () => expect(page.getByRole('heading', { name: t.howItWorks })).toBeVisible()],
     [
-      'faq (one answer open)',
+      'faq, one answer open',
       t.faqs,
       async () => {
-        await page.getByRole('button', { name: t.howToPlay, exact: true }).click();
-        await expect(page.getByRole('button', { name: t.howToPlay, exact: true })).toHaveAttribute('aria-expanded', 'true');
+        const question = page.getByRole('button', { name: t.howToPlay, exact: true });
+        await question.click();
+        await expect(question).toHaveAttribute('aria-expanded', 'true');
       },
     ],
-    ['about', t.aboutUs, () => expect(page.getByText(t.whoWeAre)).toBeVisible()],
-    ['privacy', t.privacyPolicy, () => expect(page.getByText(t.termsOfUse)).toBeVisible()],
-    ['support', t.support, () => expect(page.getByText(t.writeUs)).toBeVisible()],
-    ['more: language sheet', t.changeLanguage, () => expect(page.getByRole('radio').first()).toBeVisible()],
+    ['about', t.aboutUs, () => expect(page.getByRole('heading', { name: t.whoWeAre })).toBeVisible()],
+    ['privacy', t.privacyPolicy, () => expect(page.getByRole('heading', { name: t.termsOfUse })).toBeVisible()],
+    ['support', t.support, () => expect(page.getByRole('heading', { name: t.writeUs })).toBeVisible()],
+    ['More: language sheet', t.changeLanguage, () => expect(page.getByRole('radio', { checked: true })).toBeVisible()],
   ];
   for (const [screen, button, ready] of moreScreens) {
-    await page.getByRole('button', { name: button, exact: typeof button === 'string' }).first().click();
+    // Each row's name starts with its visible title.
+    await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(button)}`) }).click();
     await ready();
     await audit.check(screen);
     await back(page);
@@ -180,29 +216,90 @@ async function journey(page: Page, language: 'en' | 'ar', testInfo: TestInfo) {
   await tapButton(page, t.group.toUpperCase());
   await expect(page.getByRole('button', { name: t.declare.toUpperCase() })).toBeVisible();
   await audit.check('table: grouped');
-  const dialogs: [string, string][] = [
+  for (const [screen, button] of [
     ['table: menu', t.menu],
     ['table: cash buy-in', t.cashBuyIn],
     ['table: table information', t.tableInformation],
     ['table: settings', t.settings],
     ['table: result', t.declare.toUpperCase()],
-  ];
-  for (const [screen, button] of dialogs) {
-    await tapButton(page, button);
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await audit.check(screen);
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+  ] as const) {
+    await auditDialog(page, audit, screen, page.getByRole('button', { name: button, exact: true }));
   }
 
-  await audit.attach(testInfo);
+  await audit.report(testInfo);
   expect(audit.problems, 'axe violations, screen → rule').toEqual([]);
+  expect(audit.screens).toHaveLength(26);
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`every screen passes axe in ${language === 'en' ? 'English' : 'Arabic'}`, async ({ page, consoleProblems }, testInfo) => {
+  test(`every screen and dialog passes axe in ${language === 'en' ? 'English' : 'Arabic'}`, async ({ page, consoleProblems }, testInfo) => {
     void consoleProblems;
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
     await journey(page, language, testInfo);
   });
 }
+
+test('the guide dialog by keyboard: focus moves in, the lobby is hidden, Escape returns focus to Guide', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await skipToLobby(page);
+  const guide = page.getByRole('button', { name: 'Guide' });
+  await guide.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Guide' })).toBeVisible();
+  expect(await focusedIsInDialog(page)).toBe(true);
+  // Behind the dialog: nothing reachable by a screen reader or by Tab.
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.locator('[inert]')).not.toHaveCount(0);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => document.activeElement === document.body || document.activeElement?.closest('[role="dialog"]') !== null);
+    expect(inside, 'Tab stays in the dialog').toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(guide).toBeFocused();
+  await expect(page.locator('[inert], [aria-hidden="true"][data-dialog-hidden]')).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(5);
+});
+
+/** What marks the focused element: its outline, or a ring drawn as a shadow. */
+const focusMark = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const style = getComputedStyle(element);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 ? `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}` : '';
+    return { name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '', mark: outline || (style.boxShadow !== 'none' ? style.boxShadow : '') };
+  });
+
+test('keyboard focus is visible on the language sheet and in the lobby', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await openApp(page);
+  const seen: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const focus = await focusMark(page);
+    expect(focus, 'Tab reaches a control').not.toBeNull();
+    expect(focus!.mark, `focus mark on "${focus!.name}"`).not.toBe('');
+    seen.push(focus!.name);
+    if (i === 2) await page.screenshot({ path: 'e2e/.out/focus-language-sheet.png' });
+  }
+  expect(seen).toContain('English');
+  expect(seen).toContain('CONTINUE');
+
+  await tapButton(page, 'CONTINUE');
+  await tapButton(page, 'Skip Login');
+  await expect(page.getByRole('tab', { name: 'LOBBY' })).toBeVisible();
+  await page.getByRole('button', { name: 'Guide' }).focus();
+  await page.keyboard.press('Tab');
+  const names: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    const focus = await focusMark(page);
+    expect(focus, 'Tab reaches a control').not.toBeNull();
+    expect(focus!.mark, `focus mark on "${focus!.name}"`).not.toBe('');
+    names.push(focus!.name);
+    if (i === 2) await page.screenshot({ path: 'e2e/.out/focus-lobby.png' });
+    await page.keyboard.press('Tab');
+  }
+  expect(names).toContain('CASH TABLES');
+});

@@ -1,10 +1,12 @@
 import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
+import { AppTheme } from './app_config/AppTheme';
 import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
 import { StateHolders } from './platform/StateHolders';
+import { installFocusRing } from './platform/webStyles';
 
 function Root() {
   // The first screen waits for the font, so it never shows in a fallback face.
@@ -24,6 +26,7 @@ function Root() {
 /** Starts the app; waits for nothing beyond that. */
 export async function main(): Promise<void> {
   installWebBack();
+  installFocusRing(AppTheme.appTheme.colors.primary);
   setPreferredOrientations(portraitOnly);
   registerRootComponent(Root);
 }

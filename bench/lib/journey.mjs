@@ -67,15 +67,14 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
   async function pressAt(label, point, predicate, args, maxFrames, needsClick) {
     await page.mouse.move(point.x, point.y);
     await settle(page);
-    if (measure) await page.evaluate(([l, p, a, m, c]) => window.__bench.arm(l, p, a, m, c), [label, predicate, args, maxFrames, needsClick]);
+    // Always armed: a lost click shows as a release with no click, measured or not.
+    await page.evaluate(([l, p, a, m, c]) => window.__bench.arm(l, p, a, m, c), [label, predicate, args, maxFrames, needsClick]);
     const profiling = around ? await around.before(label) : null;
     await page.mouse.down();
     // A finger rests a moment: the press feedback is drawn before the release.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await page.mouse.up();
-    let result = null;
-    if (measure) result = await page.evaluate(() => window.__bench.result);
-    else await waitFor(page, predicate, args, 5000).catch(() => {});
+    const result = await page.evaluate(() => window.__bench.result);
     if (around) await around.after(label, profiling);
     return result;
   }
@@ -83,18 +82,16 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
   async function tapAt(label, point, predicate, args = [], maxFrames = 120, { needsClick = true } = {}) {
     for (let attempt = 0; attempt < 3; attempt++) {
       const result = await pressAt(label, point, predicate, args, maxFrames, needsClick);
-      if (result && needsClick && !result.clicked) {
-        lostClicks.push(label);
-        await settle(page);
-        continue;
-      }
-      const ok = result ? result.ok : await check(page, predicate, args);
-      if (ok && result) onSample(result);
-      if (ok) return true;
-      if (!result && attempt === 0 && !(await check(page, predicate, args))) {
+      if (needsClick && !result.clicked) {
         lostClicks.push(label);
         continue;
       }
+      if (result.ok) {
+        if (measure) onSample(result);
+        return true;
+      }
+      // Answered late (or never): not a sample, but the journey may still go on.
+      if (await waitFor(page, predicate, args, 5000).then(() => true, () => false)) return true;
       break;
     }
     missing.add(`no answer to "${label}"`);

@@ -1,6 +1,5 @@
 // Injected into every benchmarked page before its own scripts (Playwright addInitScript).
 // It only observes: frames, pointer releases, storage writes and visible text.
-/* eslint-env browser */
 (() => {
   if (window.__bench) return;
   const B = (window.__bench = { firstText: null, writes: [], pending: null });

@@ -2,7 +2,6 @@
 // React registers with a devtools hook when one exists (as it does for React DevTools);
 // this one only remembers the committed roots, so the benchmark can find, by their shape,
 // the language holder the app provides and the app-level navigation container's ref.
-/* eslint-env browser */
 (() => {
   if (window.__REACT_DEVTOOLS_GLOBAL_HOOK__) return;
   const roots = new Set();

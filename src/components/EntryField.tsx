@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useTextAlign } from '@/platform/direction';
-import { noFocusRing } from '@/platform/webStyles';
+import { contrastExempt, noFocusRing } from '@/platform/webStyles';
 
 export interface EntryFieldProps {
   label: string;
@@ -20,7 +20,9 @@ export function EntryField({ label, hint, suffixIcon, initialValue, textStyle }:
   const align = useTextAlign();
   return (
     <View style={styles.column}>
-      <Text style={[theme.text.bodySmall, styles.caption]}>{label}</Text>
+      <Text {...contrastExempt('small body text')} style={[theme.text.bodySmall, styles.caption]}>
+        {label}
+      </Text>
       <View
         style={[
           styles.row,

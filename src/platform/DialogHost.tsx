@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { noFocusRing } from './webStyles';
@@ -9,6 +9,14 @@ export function DialogHost() {
   const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   const window = useWindowDimensions();
   const turned = dialogsQuarterTurn();
+  const host = useRef<ComponentRef<typeof View>>(null);
+  const open = entries.length > 0;
+
+  // While a dialog is open the app behind it is out of reach: no focus, no pointer, nothing for a screen reader.
+  useLayoutEffect(() => {
+    if (!open || Platform.OS !== 'web') return;
+    return hideSiblings(host.current as unknown as HTMLElement | null);
+  }, [open]);
 
   useEffect(() => {
     if (entries.length === 0) return;
@@ -37,9 +45,10 @@ export function DialogHost() {
         transform: [{ rotate: '90deg' }],
       }
     : fill;
-  if (entries.length === 0) return null;
+  if (!open) return null;
   return (
-    <View style={frame} pointerEvents="box-none">
+    // iOS: VoiceOver leaves the app behind alone while a dialog is open.
+    <View ref={host} style={frame} pointerEvents="box-none" accessibilityViewIsModal>
       {entries.map((entry, index) => (
         <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
@@ -52,24 +61,33 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const surface = useRef<ComponentRef<typeof View>>(null);
   const { options } = entry;
 
-  // Keyboard and screen-reader focus moves into the dialog and back to the opener afterwards.
-  useEffect(() => {
+  // Keyboard and screen-reader focus moves into the dialog, and back to the opener afterwards.
+  // The opener is taken before the host makes the app behind inert (a layout effect of a
+  // child runs first); focus goes back only after the host has lifted that (a passive cleanup).
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const opener = document.activeElement as HTMLElement | null;
+    opener.current = document.activeElement as HTMLElement | null;
     (surface.current as unknown as HTMLElement | null)?.focus?.();
-    return () => {
-      if (opener && document.contains(opener)) opener.focus?.();
-    };
   }, []);
+  useEffect(
+    () => () => {
+      const element = opener.current;
+      if (element && typeof document !== 'undefined' && document.contains(element)) element.focus?.();
+    },
+    [],
+  );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={isTop ? 'box-none' : 'none'}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={isTop ? 'box-none' : 'none'}
+      // A dialog under another one is out of reach too.
+      {...(Platform.OS === 'web' && !isTop ? ({ inert: true, 'aria-hidden': true } as object) : null)}
+    >
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="Close dialog"
-        accessibilityRole="button"
-        importantForAccessibility="no"
-        accessibilityElementsHidden
+        aria-hidden
         tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.close}
@@ -81,6 +99,8 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
           aria-modal
           aria-label={options.label}
           tabIndex={-1}
+          // VoiceOver's escape gesture closes the dialog like the back action.
+          onAccessibilityEscape={isTop ? entry.close : undefined}
           style={[
             styles.surface,
             noFocusRing,
@@ -94,6 +114,26 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       </View>
     </View>
   );
+}
+
+/** Makes every sibling of the dialog host inert and hidden; returns the undo. */
+function hideSiblings(host: HTMLElement | null): (() => void) | undefined {
+  const parent = host?.parentElement;
+  if (!host || !parent) return undefined;
+  const hidden = [...parent.children]
+    .filter((e): e is HTMLElement => e !== host && e instanceof HTMLElement && !e.inert)
+    .map((element) => ({ element, ariaHidden: element.getAttribute('aria-hidden') }));
+  for (const { element } of hidden) {
+    element.inert = true;
+    element.setAttribute('aria-hidden', 'true');
+  }
+  return () => {
+    for (const { element, ariaHidden } of hidden) {
+      element.inert = false;
+      if (ariaHidden === null) element.removeAttribute('aria-hidden');
+      else element.setAttribute('aria-hidden', ariaHidden);
+    }
+  };
 }
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

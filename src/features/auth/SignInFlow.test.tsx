@@ -75,9 +75,13 @@ describe('the sign-in flow', () => {
   });
 
   it.each([
+    ['an empty code', ''],
     ['a code outside the eleven', 'xx'],
     ['an upper-case code', 'EN'],
+    ['a code with a country', 'en-US'],
     ['markup', '<b>x</b>'],
+    ['markup with a script hook', '<img src=x onerror=alert(1)>'],
+    ['a JSON text', '{"languageCode":"de"}'],
     ['a long text', 'x'.repeat(10_000)],
   ])('with %s stored, shows English, marks no row, and Continue stores the same code again', async (_name, code) => {
     const { storage } = await startApp({ key_cur_lang: code });
@@ -85,6 +89,18 @@ describe('the sign-in flow', () => {
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     await press('CONTINUE');
     expect(storage.writes).toEqual([['key_cur_lang', code]]);
+  });
+
+  it.each([
+    ['in', 'Bahasa Indonesia', 'Bahasa', 'MELANJUTKAN', 'id'],
+    ['mo', 'Română', 'Limbă', 'CONTINUA', 'ro'],
+  ])('with the deprecated code "%s" stored, opens in its language, marks %s, and Continue stores the current code', async (code, row, title, continueLabel, current) => {
+    const { storage } = await startApp({ key_cur_lang: code });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getByRole('radio', { name: row })).toBeChecked();
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
+    await press(continueLabel);
+    expect(storage.writes).toEqual([['key_cur_lang', current]]);
   });
 
   it('still navigates when storing fails, stays in English and warns once', async () => {

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { canonicalLanguageCode } from '@/Locale/Locale';
 import { useCubitState } from '@/platform/Cubit';
 import { useLanguageCubit } from '@/platform/StateHolders';
+import { contrastExempt } from '@/platform/webStyles';
 
 export interface LanguageSheetProps {
   /** True inside the sign-in flow; false when opened from the More menu. */
@@ -47,11 +48,14 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <EntryAnimation fadeMs={300} slideMs={300} style={styles.content}>
         <LoginHeader title={locale.language} subtitle={locale.preferredLanguage} />
-        <Text style={[theme.text.bodySmall, styles.preferred]}>{locale.preferredLanguage}</Text>
+        <Text {...contrastExempt('small body text')} style={[theme.text.bodySmall, styles.preferred]}>
+          {locale.preferredLanguage}
+        </Text>
         <FlatList
           data={rows}
           keyExtractor={([code]) => code}
           role="radiogroup"
+          accessibilityLabel={locale.preferredLanguage}
           initialNumToRender={rows.length}
           style={styles.list}
           contentContainerStyle={styles.listContent}

@@ -7,6 +7,7 @@ import { EntryAnimation } from '@/components/EntryAnimation';
 import { EntryField } from '@/components/EntryField';
 import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { contrastExempt } from '@/platform/webStyles';
 import type { LoginInteractor } from './LoginPage';
 
 export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor }) {
@@ -33,7 +34,9 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
           <Pressable accessibilityRole="button" onPress={() => loginInteractor.skipLogin()} hitSlop={8}>
             <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{locale.skipLogin}</Text>
           </Pressable>
-          <Text style={[theme.text.bodySmall, styles.orContinue]}>{locale.orContinueWith}</Text>
+          <Text {...contrastExempt('small body text')} style={[theme.text.bodySmall, styles.orContinue]}>
+            {locale.orContinueWith}
+          </Text>
           <View style={[styles.social, { backgroundColor: theme.colors.schemeBackground }]}>
             {buildSocialRow('assets/social_icons/ic_fb.png', locale.facebook)}
             <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />
@@ -47,7 +50,7 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
   function buildSocialRow(icon: string, label: string) {
     return (
       <View style={styles.socialHalf}>
-        <Image source={assetImage(icon)} style={styles.socialIcon} accessibilityIgnoresInvertColors />
+        <Image source={assetImage(icon)} style={styles.socialIcon} accessible={false} accessibilityIgnoresInvertColors />
         <Text style={theme.text.titleSmall}>{label}</Text>
       </View>
     );

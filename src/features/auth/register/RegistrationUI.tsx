@@ -7,6 +7,7 @@ import { EntryAnimation } from '@/components/EntryAnimation';
 import { EntryField } from '@/components/EntryField';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { contrastExempt } from '@/platform/webStyles';
 import type { RegistrationInteractor } from './RegisterPage';
 
 export function RegistrationUI({ registrationInteractor }: { registrationInteractor: RegistrationInteractor }) {
@@ -20,7 +21,7 @@ export function RegistrationUI({ registrationInteractor }: { registrationInterac
     {
       label: locale.birthdate,
       hint: locale.selectBirthdate,
-      suffix: <MaterialIcons name="event" size={22} color={theme.colors.hint} accessibilityElementsHidden importantForAccessibility="no" />,
+      suffix: <MaterialIcons name="event" size={22} color={theme.colors.hint} aria-hidden />,
     },
   ];
 
@@ -36,7 +37,9 @@ export function RegistrationUI({ registrationInteractor }: { registrationInterac
           ))}
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
-          <Text style={[theme.text.bodySmall, styles.note]}>{locale.wellSendVerificationCode}</Text>
+          <Text {...contrastExempt('small body text')} style={[theme.text.bodySmall, styles.note]}>
+            {locale.wellSendVerificationCode}
+          </Text>
           <CustomButton style={styles.button} onTap={() => registrationInteractor.register()} />
         </View>
       </EntryAnimation>

@@ -25,7 +25,7 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
           <LinearGradient colors={gold} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
           <View style={styles.info}>
             <View style={styles.players}>
-              <MaterialIcons name="group" size={18} color={theme.colors.primary} accessibilityElementsHidden importantForAccessibility="no" />
+              <MaterialIcons name="group" size={18} color={theme.colors.primary} aria-hidden />
               <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{`${item.playersOnline} ${locale.playersOnline}`}</Text>
             </View>
             <Text style={[theme.text.titleSmall, styles.stake]}>{stake + locale.points.toLowerCase()}</Text>

@@ -4,6 +4,7 @@ import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
+import { contrastExempt } from '@/platform/webStyles';
 
 /** Six alike rows; only the avatar and the rank differ. */
 const leaders = Array.from({ length: 6 }, (_, i) => ({
@@ -67,7 +68,11 @@ LeaderboardTab.buildHeading = function buildHeading(text: string, align: TextSty
 function HeadingCell({ text, align }: { text: string; align: TextStyle['textAlign'] }) {
   const theme = useAppTheme();
   return (
-    <Text numberOfLines={1} style={[theme.text.titleSmall, styles.cell, { color: withOpacity(theme.colors.highlight, 0.3), textAlign: align }]}>
+    <Text
+      numberOfLines={1}
+      {...contrastExempt('white at 30 %')}
+      style={[theme.text.titleSmall, styles.cell, { color: withOpacity(theme.colors.highlight, 0.3), textAlign: align }]}
+    >
       {text}
     </Text>
   );

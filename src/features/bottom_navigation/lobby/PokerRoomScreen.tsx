@@ -27,6 +27,8 @@ const score = '33';
 const balance = '$ 50';
 const finishSlotCaption = 'FINISH SLOT';
 const pillFill = '#095928';
+// Spoken name of the coin beside an amount; the catalogue has no word for chips.
+const chipsLabel = 'Chips';
 
 // The card pictures are 100 × 140; drawn 50 wide they stand 70 high.
 const card = { width: 50, height: 70, step: 30, lift: 8 };
@@ -135,7 +137,7 @@ export function PokerRoomScreen() {
               <HandRow context={context} cardsSelected={cardsSelected} cardsGrouped={cardsGrouped} />
               <View style={[styles.actionBar, { backgroundColor: theme.colors.background }]}>
                 <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
-                  <Image source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessible={false} />
+                  <Image source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={chipsLabel} />
                   <Text style={small}>{balance}</Text>
                 </View>
                 <Text style={[small, styles.stakeLine]}>{'$5.00 (1 ' + locale.score + '=$1.00)'}</Text>
@@ -180,7 +182,8 @@ export function PokerRoomScreen() {
 function buildPlayerIcon(context: TableContext) {
   const { theme } = context;
   return (
-    <View style={styles.seat} accessible accessibilityLabel={`${seatNickname}, ${seatChips}`}>
+    // One picture for screen readers: who sits here and their chips.
+    <View style={styles.seat} accessible role="img" accessibilityLabel={`${seatNickname}, ${seatChips}`}>
       <Text style={[theme.text.titleSmall, styles.seatName]}>{seatNickname}</Text>
       <View>
         <View style={[styles.avatarFrame, { borderColor: theme.colors.primary }]}>
@@ -210,7 +213,7 @@ function PilesRow({ context }: { context: TableContext }) {
         <Text style={[theme.text.titleSmall, styles.size12]}>{locale.potAmt}</Text>
         <View style={styles.gap12} />
         <View style={[styles.potBox, { backgroundColor: half }]}>
-          <Image source={assetImage('assets/coin.png')} style={styles.potCoin} accessible={false} />
+          <Image source={assetImage('assets/coin.png')} style={styles.potCoin} accessibilityLabel={chipsLabel} />
           <Text style={theme.text.titleSmall}>{potAmount}</Text>
         </View>
       </View>
@@ -222,7 +225,7 @@ function PilesRow({ context }: { context: TableContext }) {
             <Image source={assetImage('assets/joker.png')} style={styles.joker} accessible={false} />
           </View>
         </View>
-        <View style={styles.closedPile} accessible accessibilityLabel="Closed pile">
+        <View style={styles.closedPile} accessible role="img" accessibilityLabel="Closed pile">
           {[0, 5, 10].map((up) => (
             <Image key={up} source={assetImage('assets/card.png')} style={[styles.pileCard, { bottom: up }]} accessible={false} />
           ))}

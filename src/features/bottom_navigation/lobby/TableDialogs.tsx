@@ -100,6 +100,9 @@ export function buildOptionRow(context: TableContext, title: string, { isEnabled
       <Text style={[theme.text.titleSmall, styles.optionTitle, { textAlign: textAlignFor(context, 'start') }]}>{title}</Text>
       <Switch
         accessibilityLabel={title}
+        // Inert, so exposed as disabled. The web switch looks the same when disabled (every colour is given);
+        // a disabled native switch would look greyed, so there only its accessibility state says so.
+        {...(Platform.OS === 'web' ? { disabled: true } : { accessibilityState: { disabled: true } })}
         value={isEnabled}
         onValueChange={ignore}
         trackColor={{ false: withOpacity(theme.colors.hint, 0.4), true: theme.colors.primary }}
@@ -281,6 +284,13 @@ function CashBuyInDialog({ close }: { close: () => void }) {
         <Slider
           key={sliderGeneration}
           accessibilityLabel={locale.buyInAmount}
+          // Inert, so exposed as disabled, with the value it shows.
+          accessibilityState={{ disabled: true }}
+          aria-disabled
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={sliderValue}
+          aria-valuetext={buyInAmount}
           style={styles.slider}
           minimumValue={0}
           maximumValue={1}
@@ -309,16 +319,18 @@ export function ResultDialog() {
   const context = useTableContext();
   const { theme, locale } = context;
   return (
-    <View style={styles.result}>
-      <View style={styles.resultHeader}>
-        <View style={styles.avatarBlank} />
+    // A table for screen readers: the header row, then one row per player.
+    <View style={styles.result} role="table" aria-label={locale.result}>
+      <View style={styles.resultHeader} role="row">
+        <View style={styles.avatarBlank} role="cell" />
         <View style={styles.flex1}>{buildDialogHeader(locale.players, context)}</View>
         <View style={styles.flex3}>{buildDialogHeader(locale.cards, context, { align: 'center' })}</View>
         <View style={styles.flex1}>{buildDialogHeader(locale.points, context, { align: 'center' })}</View>
         <View style={styles.flex1}>{buildDialogHeader(locale.result, context, { align: 'center' })}</View>
       </View>
       <View style={styles.gap16} />
-      <ScrollView style={[styles.resultPanel, { backgroundColor: theme.colors.background }]}>
+      {/* The players' rows; focusable, so they can be scrolled from the keyboard. */}
+      <ScrollView role="rowgroup" tabIndex={0} style={[styles.resultPanel, { backgroundColor: theme.colors.background }]}>
         {resultRows.map((row) => (
           <View key={row.i}>
             {row.i > 0 && (
@@ -326,22 +338,27 @@ export function ResultDialog() {
                 <View style={[styles.dividerLine, { backgroundColor: theme.colors.highlight }]} />
               </View>
             )}
-            <View style={styles.resultRow} testID={`result-row-${row.i}`}>
+            <View style={styles.resultRow} role="row" testID={`result-row-${row.i}`}>
               <Image
                 source={assetImage('assets/avatars/avatar1.png')}
                 style={[styles.resultAvatar, { borderColor: theme.colors.primary }]}
-                accessible={false}
+                role="cell"
+                accessibilityLabel={resultNickname}
               />
-              <Text style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: textAlignFor(context, 'start') }]}>
+              <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: textAlignFor(context, 'start') }]}>
                 {resultNickname}
               </Text>
-              <View style={[styles.flex3, styles.resultCards]}>
+              <View role="cell" style={[styles.flex3, styles.resultCards]}>
                 {resultGroups.map((group, g) => (
                   <SmallCardGroup key={g} width={group.width} cards={group.cards} />
                 ))}
               </View>
-              <Text style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>{row.points}</Text>
-              <Text style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>{row.result}</Text>
+              <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>
+                {row.points}
+              </Text>
+              <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>
+                {row.result}
+              </Text>
             </View>
           </View>
         ))}

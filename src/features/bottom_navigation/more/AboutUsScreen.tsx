@@ -23,7 +23,8 @@ export function AboutUsScreen() {
           <Image source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Focusable, so the text can be scrolled from the keyboard. */}
+      <ScrollView tabIndex={0} contentContainerStyle={styles.list}>
         <Text role="heading" style={heading}>
           {locale.whoWeAre}
         </Text>

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { TapArea } from '@/components/TapArea';
 import { faqAnswer } from '@/models/placeholderTexts';
 
 export interface FaqTileProps {
@@ -31,25 +32,23 @@ export function FaqTile({ question }: FaqTileProps) {
   };
 
   const open = answerHeight === openHeight;
+  // The question row is the control; the gap and the answer toggle too, but are no control of their own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={question}
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      onPress={toggle}
-    >
-      <View style={styles.row}>
-        <Text style={[theme.text.titleSmall, styles.question]}>{question}</Text>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.hint} />
-      </View>
+    <TapArea onPress={toggle}>
+      <Pressable accessibilityRole="button" accessibilityLabel={question} accessibilityState={{ expanded: open }} aria-expanded={open} onPress={toggle}>
+        <View style={styles.row}>
+          <Text style={[theme.text.titleSmall, styles.question]}>{question}</Text>
+          <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.hint} aria-hidden />
+        </View>
+      </Pressable>
       <View style={styles.gap} />
-      <Animated.View testID="faq-answer" style={[styles.panel, { height }]}>
+      {/* A closed answer is out of sight, so screen readers skip it too. */}
+      <Animated.View testID="faq-answer" aria-hidden={!open} style={[styles.panel, { height }]}>
         <Text numberOfLines={5} style={[theme.text.titleSmall, styles.answer]}>
           {faqAnswer}
         </Text>
       </Animated.View>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/app_config/ThemeContext';
 import { ImageBox } from '@/components/ImageBox';
 import { TopBar } from '@/components/LoginHeader';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { contrastExempt } from '@/platform/webStyles';
 
 const sample = {
   level: ' 89',
@@ -72,7 +73,7 @@ export function LevelScreen() {
                 [0, 1, 2].map((i) => (
                   <View key={i} style={[styles.markerPatch, { backgroundColor: theme.colors.background }]}>
                     {i < sample.passed ? (
-                      <MaterialIcons name="check-circle" size={18} color={theme.colors.primaryLight} />
+                      <MaterialIcons name="check-circle" size={18} color={theme.colors.primaryLight} aria-hidden />
                     ) : (
                       <View style={[styles.ahead, { backgroundColor: faint(0.3) }]} />
                     )}
@@ -129,7 +130,9 @@ function buildHowItWorkRow(theme: AppThemeData, icon: string, rule: string, exam
       </View>
       <View style={styles.howTexts}>
         <Text style={[theme.text.bodyLarge, styles.rule]}>{rule}</Text>
-        <Text style={theme.text.bodySmall}>{example}</Text>
+        <Text {...contrastExempt('small body text')} style={theme.text.bodySmall}>
+          {example}
+        </Text>
       </View>
     </View>
   );

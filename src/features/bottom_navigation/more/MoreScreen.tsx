@@ -7,9 +7,11 @@ import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { TopBar } from '@/components/LoginHeader';
+import { TapArea } from '@/components/TapArea';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import type { MoreOption } from '@/models/MoreOption';
 import { useIsRtl } from '@/platform/direction';
+import { contrastExempt } from '@/platform/webStyles';
 import type { PageRouteName } from '@/routes/PageRoutes';
 
 const player = {
@@ -78,60 +80,63 @@ export function MoreScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <TopBar title={locale.myProfile.toUpperCase()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${player.teamName}, ${player.displayName}`}
-          accessibilityHint={locale.myProfile}
-          onPress={() => open('my_profile')}
-          style={styles.header}
-        >
+        <TapArea onPress={() => open('my_profile')} style={styles.header}>
           <View style={[styles.avatarRing, { borderColor: theme.colors.primary }]}>
-            <Image source={assetImage(player.avatar)} style={styles.avatar} accessible={false} />
+            <Image source={assetImage(player.avatar)} style={styles.avatar} accessibilityLabel={player.teamName} />
           </View>
           <View style={styles.names}>
             <Text style={[theme.text.bodyLarge, styles.size15]}>{player.teamName}</Text>
-            <Text style={[theme.text.bodySmall, styles.size15]}>{player.displayName}</Text>
+            <Text {...contrastExempt('small body text')} style={[theme.text.bodySmall, styles.size15]}>
+              {player.displayName}
+            </Text>
           </View>
-          {/* Looks like an icon button; a tap on it is a tap on the row, so the profile opens once. */}
-          <View style={styles.arrow}>
-            <MaterialIcons name="arrow-forward-ios" size={20} color={theme.colors.highlight} style={rtl ? styles.flip : undefined} />
-          </View>
-        </Pressable>
+          {/* The row's control: an icon button; a tap elsewhere on the row opens the profile too. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${player.teamName}, ${player.displayName}`}
+            accessibilityHint={locale.myProfile}
+            onPress={() => open('my_profile')}
+            style={styles.arrow}
+          >
+            <MaterialIcons name="arrow-forward-ios" size={20} color={theme.colors.highlight} style={rtl ? styles.flip : undefined} aria-hidden />
+          </Pressable>
+        </TapArea>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${locale.level}${player.level}, ${player.points}${locale.points}`}
-          onPress={() => open('level')}
-          style={styles.levelPanel}
-        >
+        <TapArea onPress={() => open('level')} style={styles.levelPanel}>
           <Image source={assetImage('assets/menu_icons/ic_level.png')} style={styles.levelIcon} accessible={false} />
           <View style={styles.levelColumn}>
             <View style={styles.levelLine}>
-              <Text style={[theme.text.bodyLarge, styles.levelText]}>{`${locale.level}${player.level}`}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${locale.level}${player.level}, ${player.points}${locale.points}`}
+                onPress={() => open('level')}
+              >
+                <Text style={[theme.text.bodyLarge, styles.levelText]}>{`${locale.level}${player.level}`}</Text>
+              </Pressable>
               <Text style={[theme.text.bodyLarge, styles.levelText]}>{`${player.points}${locale.points}`}</Text>
             </View>
             <View style={[styles.track, { backgroundColor: dimmed(0.1) }]}>
               <View style={[styles.fill, { width: `${player.progress * 100}%`, backgroundColor: theme.colors.primary }]} />
             </View>
-            <Text style={[theme.text.bodySmall, { color: dimmed(0.4) }]}>{locale.earnPointsToReach}</Text>
+            <Text {...contrastExempt('white at 40 %')} style={[theme.text.bodySmall, { color: dimmed(0.4) }]}>
+              {locale.earnPointsToReach}
+            </Text>
           </View>
-        </Pressable>
+        </TapArea>
 
         <View style={styles.optionPanel}>
           {options.map((option) => (
-            <Pressable
-              key={option.icon}
-              accessibilityRole="button"
-              accessibilityLabel={option.title}
-              onPress={option.onTap}
-              style={styles.option}
-            >
+            <TapArea key={option.icon} onPress={option.onTap} style={styles.option}>
               <Image source={assetImage(option.icon)} style={styles.optionIcon} accessible={false} />
               <View style={styles.optionTexts}>
-                <Text style={[theme.text.bodyLarge, styles.size15]}>{option.title}</Text>
-                <Text style={[theme.text.bodySmall, { color: dimmed(0.4) }]}>{option.subtitle}</Text>
+                <Pressable accessibilityRole="button" accessibilityLabel={option.title} onPress={option.onTap}>
+                  <Text style={[theme.text.bodyLarge, styles.size15]}>{option.title}</Text>
+                </Pressable>
+                <Text {...contrastExempt('white at 40 %')} style={[theme.text.bodySmall, { color: dimmed(0.4) }]}>
+                  {option.subtitle}
+                </Text>
               </View>
-            </Pressable>
+            </TapArea>
           ))}
         </View>
       </ScrollView>

@@ -3,6 +3,7 @@ import { useAppTheme } from '@/app_config/ThemeContext';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { paragraphA, paragraphB } from '@/models/placeholderTexts';
+import { contrastExempt } from '@/platform/webStyles';
 
 /** The terms of use and the privacy policy; the body texts are placeholders in every language. */
 export function PrivacyPolicyScreen() {
@@ -14,12 +15,13 @@ export function PrivacyPolicyScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <LoginHeader title={locale.privacyPolicy} subtitle={locale.howWeWork} />
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text role="heading" style={heading}>
+      {/* Focusable, so the text can be scrolled from the keyboard. */}
+      <ScrollView tabIndex={0} contentContainerStyle={styles.list}>
+        <Text role="heading" {...contrastExempt('small body text')} style={heading}>
           {locale.termsOfUse}
         </Text>
         <Text style={paragraph}>{paragraphA}</Text>
-        <Text role="heading" style={heading}>
+        <Text role="heading" {...contrastExempt('small body text')} style={heading}>
           {locale.privacyPolicy}
         </Text>
         <Text style={paragraph}>{paragraphB}</Text>

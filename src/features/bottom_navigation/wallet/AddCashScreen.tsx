@@ -48,7 +48,8 @@ export function AddCashScreen() {
             <CustomButton label={locale.addCash.toUpperCase()} />
           </View>
           <View style={styles.gap} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+          {/* Focusable, so the strip can be scrolled from the keyboard. */}
+          <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
             {Array.from({ length: couponCount }, (_, i) => buildOffersItem(look, locale.offer1, locale.offer1Subtitle, i))}
           </ScrollView>
         </ScrollView>

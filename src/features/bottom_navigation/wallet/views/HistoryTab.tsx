@@ -32,6 +32,9 @@ export function HistoryTab({ entries = [...sampleHistory] }: HistoryTabProps) {
   const date = `24 ${locale.june}, 01:35 PM`;
   return (
     <FlatList
+      role="list"
+      // Focusable, so the list can be scrolled from the keyboard.
+      tabIndex={0}
       data={entries}
       keyExtractor={(_, index) => String(index)}
       initialNumToRender={entries.length}
@@ -47,10 +50,10 @@ export function HistoryTab({ entries = [...sampleHistory] }: HistoryTabProps) {
 function buildHistoryItem({ theme, start, testID }: { theme: AppThemeData; start: TextStyle['textAlign']; testID: string }, icon: string, mark: Mark, title: string, amount: string, date: string) {
   return (
     // One element for screen readers; the row itself reacts to nothing.
-    <View testID={testID} accessible accessibilityLabel={`${title}, ${amount}, ${date}`} style={[styles.row, { backgroundColor: theme.colors.background }]}>
+    <View testID={testID} role="listitem" accessible accessibilityLabel={`${title}, ${amount}, ${date}`} style={[styles.row, { backgroundColor: theme.colors.background }]}>
       <IconCircle icon={icon}>
         <View style={[styles.mark, { backgroundColor: theme.colors.background }]}>
-          <MaterialIcons name={mark === 'plus' ? 'add-circle' : 'remove-circle'} size={16} color={theme.colors.primary} accessible={false} />
+          <MaterialIcons name={mark === 'plus' ? 'add-circle' : 'remove-circle'} size={16} color={theme.colors.primary} aria-hidden />
         </View>
       </IconCircle>
       <View style={styles.texts}>

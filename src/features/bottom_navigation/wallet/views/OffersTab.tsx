@@ -15,6 +15,7 @@ export function OffersTab() {
   const apply = locale.apply.toUpperCase();
   return (
     <FlatList
+      role="list"
       data={offers}
       keyExtractor={(_, index) => String(index)}
       ItemSeparatorComponent={Separator}
@@ -23,15 +24,22 @@ export function OffersTab() {
   );
 }
 
-// APPLY is a label only: neither it nor the row reacts to a tap.
+// APPLY looks like a control but does nothing: it is exposed as a disabled button, and the row reacts to no tap either.
 function buildOffersItem({ theme, start }: { theme: AppThemeData; start: TextStyle['textAlign'] }, title: string, subtitle: string, apply: string) {
   return (
-    <View accessible accessibilityLabel={`${title}, ${subtitle}, ${apply}`} style={[styles.row, { backgroundColor: theme.colors.background }]}>
+    <View role="listitem" style={[styles.row, { backgroundColor: theme.colors.background }]}>
       <IconCircle icon="assets/wallet/coupon.png" />
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           <Text style={[theme.text.titleSmall, styles.bold, styles.title, { textAlign: start }]}>{title}</Text>
-          <Text style={[theme.text.titleSmall, styles.bold, { color: theme.colors.primary }]}>{apply}</Text>
+          <Text
+            accessibilityRole="button"
+            accessibilityState={{ disabled: true }}
+            aria-disabled
+            style={[theme.text.titleSmall, styles.bold, { color: theme.colors.primary }]}
+          >
+            {apply}
+          </Text>
         </View>
         <Text style={[theme.text.bodySmall, styles.subtitle, { color: theme.colors.hint, textAlign: start }]}>{subtitle}</Text>
       </View>

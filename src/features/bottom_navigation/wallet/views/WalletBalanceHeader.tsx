@@ -3,6 +3,9 @@ import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 
+// Spoken name of the avatar; no name is shown beside it and the catalogue has no word for it.
+const avatarLabel = 'Player avatar';
+
 /** The avatar with the wallet balance beside it, shared by the wallet and add-cash screens. */
 export function WalletBalanceHeader({ balance }: { balance: string }) {
   const theme = useAppTheme();
@@ -10,7 +13,7 @@ export function WalletBalanceHeader({ balance }: { balance: string }) {
   return (
     <View style={styles.row}>
       <View style={[styles.avatarRing, { borderColor: theme.colors.primary }]}>
-        <Image source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessible={false} />
+        <Image source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessibilityLabel={avatarLabel} />
       </View>
       <View style={styles.texts}>
         <Text style={[theme.text.titleSmall, { color: theme.colors.hint }]}>{locale.walletBalance}</Text>

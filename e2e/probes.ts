@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * What a page says besides its screens: console lines by type, unhandled promise
+ * rejections and Content-Security-Policy violations, recorded from before the
+ * app's first line runs.
+ */
+export async function probe(page: Page) {
+  const lines: { type: string; text: string }[] = [];
+  page.on('console', (msg) => lines.push({ type: msg.type(), text: msg.text() }));
+  await page.addInitScript(() => {
+    const w = window as unknown as { __rejections: string[]; __violations: string[] };
+    w.__rejections = [];
+    w.__violations = [];
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason: unknown = event.reason;
+      w.__rejections.push(reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason));
+    });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      w.__violations.push(`${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  });
+  const read = (key: '__rejections' | '__violations') =>
+    page.evaluate((k) => (window as unknown as Record<string, string[]>)[k] ?? [], key);
+  return {
+    /** Console lines of a type ('warning', 'error', 'info', …), optionally matching a pattern. */
+    console: (type: string, pattern?: RegExp) => lines.filter((l) => l.type === type && (!pattern || pattern.test(l.text))).map((l) => l.text),
+    rejections: () => read('__rejections'),
+    violations: () => read('__violations'),
+  };
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same stream. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
