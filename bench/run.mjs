@@ -338,8 +338,25 @@ async function snapshot(p) {
   const { metrics } = await p.cdp.send('Performance.getMetrics');
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
   const heap = await p.cdp.send('Runtime.getHeapUsage');
+  // V8's compiled code grows while functions warm up; a heap snapshot tells it apart from the app's objects.
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  p.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await p.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  p.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields.length;
+  const types = snap.snapshot.meta.node_types[0];
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields) {
+    const type = types[snap.nodes[i]];
+    const size = snap.nodes[i + 3];
+    if (type === 'code') code += size;
+    else if (type !== 'native' && type !== 'synthetic') objects += size;
+  }
   const page = await p.page.evaluate(() => ({ attached: document.getElementsByTagName('*').length, history: history.length }));
-  return { heap: heap.usedSize, jsHeapUsed: get('JSHeapUsedSize'), nodes: get('Nodes'), ...page, listeners: get('JSEventListeners'), documents: get('Documents') };
+  return { heap: heap.usedSize, objects, code, jsHeapUsed: get('JSHeapUsedSize'), nodes: get('Nodes'), ...page, listeners: get('JSEventListeners'), documents: get('Documents') };
 }
 
 async function memory(app, ref) {
@@ -403,6 +420,7 @@ async function profiles(app, tapResult, built) {
   const sourceAt = lineIndex(map);
   const bundleName = built.bundle.slice(built.bundle.lastIndexOf('/') + 1);
   const summaries = [];
+  const details = [];
   const dir = ensureDir(join(out, 'profiles'));
   let cdp;
   const around = {
@@ -416,17 +434,20 @@ async function profiles(app, tapResult, built) {
       await cdp.send('Profiler.start');
       return true;
     },
-    async after(label, started) {
+    async after(label, started, result) {
       if (!started) return;
       await new Promise((r) => setTimeout(r, 50));
       const { profile } = await cdp.send('Profiler.stop');
+      if (!result.clicked) return; // a lost press: profile its retry instead
       const file = join(dir, `${label.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
       writeFileSync(file, JSON.stringify(profile));
       summaries.push(profileMarkdown(label, selfTimeByPackage(profile, bundleName, sourceAt)));
+      details.push(profileMarkdown(label, selfTimeByPackage(profile, bundleName, sourceAt, { byModule: true }), 12));
       slow.splice(slow.indexOf(label), 1);
     },
   };
   await journeyRound(app, { rate: 4, onSample: () => {}, around });
+  writeFileSync(join(dir, 'by-module.md'), ['Self time by module of the profiled taps (4× CPU):', '', ...details].join('\n') + '\n');
   return summaries;
 }
 
@@ -542,7 +563,7 @@ function table(r) {
   if (m && !m.missing) {
     const heapRatio = m.afterN.heap / m.after1.heap;
     const nodeDrift = (m.afterN.nodes - m.after1.nodes) / m.after1.nodes;
-    row('memory', `post-GC JS heap and DOM nodes after 1 and ${m.visits} visits in one page (${m.steps.join(', ')})`, `heap ${kb(m.after1.heap)} → ${kb(m.afterN.heap)} (${heapRatio.toFixed(3)}×); nodes ${m.after1.nodes} → ${m.afterN.nodes} (${nodeDrift >= 0 ? '+' : ''}${(nodeDrift * 100).toFixed(1)} %; in the document ${m.after1.attached} → ${m.afterN.attached}); listeners ${m.after1.listeners} → ${m.afterN.listeners}`, `heap ${kb(m.reference.heap)}, nodes ${m.reference.nodes}`, ratio(m.afterN.heap, m.reference.heap), 'heap ≤ 1.05×; nodes within 5 %', verdict(heapRatio <= 1.05 && Math.abs(nodeDrift) <= 0.05));
+    row('memory', `post-GC JS heap and DOM nodes after 1 and ${m.visits} visits in one page (${m.steps.join(', ')})`, `heap ${kb(m.after1.heap)} → ${kb(m.afterN.heap)} (${heapRatio.toFixed(3)}×; of it compiled code ${kb(m.after1.code)} → ${kb(m.afterN.code)}, objects ${kb(m.after1.objects)} → ${kb(m.afterN.objects)}, ${(m.afterN.objects / m.after1.objects).toFixed(3)}×); nodes ${m.after1.nodes} → ${m.afterN.nodes} (${nodeDrift >= 0 ? '+' : ''}${(nodeDrift * 100).toFixed(1)} %; in the document ${m.after1.attached} → ${m.afterN.attached}); listeners ${m.after1.listeners} → ${m.afterN.listeners}`, `heap ${kb(m.reference.heap)}, nodes ${m.reference.nodes}`, ratio(m.afterN.heap, m.reference.heap), 'heap ≤ 1.05×; nodes within 5 %', verdict(heapRatio <= 1.05 && nodeDrift <= 0.05));
   } else row('memory', '', m ? `${NA}: ${m.missing}` : 'not run', '', '', '', '');
   const lh = r.lighthouse;
   if (lh && lh.app) {

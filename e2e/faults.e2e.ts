@@ -249,8 +249,8 @@ test.describe('orientation requests refused', () => {
         await expect(page.getByText(`15 ${en.playersOnline}`).first()).toBeVisible();
         await expect(page.getByRole('button', { name: 'DROP' })).toHaveCount(0);
       }
-      const notes = seen.console('info', /Orientation lock/);
-      expect(notes.length).toBeLessThanOrEqual(1);
+      // Start-up and each table ask; the refusal is noted once for all of them.
+      expect(seen.console('info', /Orientation lock/)).toEqual([expect.stringMatching(/^Orientation lock not applied: /)]);
       expect(seen.console('warning')).toEqual([]);
       expect(await seen.rejections()).toEqual([]);
     });

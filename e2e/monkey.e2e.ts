@@ -17,14 +17,14 @@ import { probe, seededRandom } from './probes';
 const seed = Number(process.env.MONKEY_SEED ?? 20261220) >>> 0;
 const stepsPerPart = 250;
 
-const tables = [en, ar, de, es, fr, id, it, pt, ro, sw, tr];
-const labels = (pick: (t: typeof en) => string) => new Set(tables.map((t) => pick(t).toUpperCase()));
+const catalogues = [en, ar, de, es, fr, id, it, pt, ro, sw, tr];
+const labels = (pick: (t: typeof en) => string) => new Set(catalogues.map((t) => pick(t).toUpperCase()));
 const groupLabels = labels((t) => t.group);
 const declareLabels = labels((t) => t.declare);
 const dropLabels = labels((t) => t.drop);
 const anyOf = (texts: Iterable<string>) => new RegExp(`^(${[...texts].map((x) => x.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
 const continueButton = anyOf(labels((t) => t.continuee));
-const skipLoginButton = anyOf(new Set(tables.map((t) => t.skipLogin)));
+const skipLoginButton = anyOf(new Set(catalogues.map((t) => t.skipLogin)));
 
 interface Target {
   name: string;

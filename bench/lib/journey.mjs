@@ -75,7 +75,7 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await page.mouse.up();
     const result = await page.evaluate(() => window.__bench.result);
-    if (around) await around.after(label, profiling);
+    if (around) await around.after(label, profiling, result);
     return result;
   }
 

@@ -3,10 +3,11 @@
 import { packageOf } from './composition.mjs';
 
 /** Self time (ms) by package for one profile; `sourceAt(line)` maps a bundle line to its module's path. */
-export function selfTimeByPackage(profile, bundleUrlPart, sourceAt) {
+export function selfTimeByPackage(profile, bundleUrlPart, sourceAt, { byModule = false } = {}) {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const totals = new Map();
   const add = (key, ms) => totals.set(key, (totals.get(key) ?? 0) + ms);
+  const packageOrModule = (source) => (byModule ? source.replace(/^.*node_modules\//, '').replace(/^\/+/, '') : packageOf(source));
   for (let i = 0; i < profile.samples.length; i++) {
     const node = nodes.get(profile.samples[i]);
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
@@ -14,7 +15,7 @@ export function selfTimeByPackage(profile, bundleUrlPart, sourceAt) {
     const { url, functionName, lineNumber } = node.callFrame;
     if (url && url.includes(bundleUrlPart)) {
       const source = sourceAt(lineNumber);
-      add(/metro-require|__prelude__/.test(source) ? '(module system and bundle top level)' : packageOf(source), ms);
+      add(/metro-require|__prelude__/.test(source) ? '(module system and bundle top level)' : packageOrModule(source), ms);
     }
     else if (!url) add(functionName || '(native)', ms);
     else add('(other script)', ms);

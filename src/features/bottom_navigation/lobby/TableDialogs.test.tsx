@@ -139,7 +139,9 @@ describe('inert controls', () => {
       await press(label);
     }
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(button('DROP')).toBeTruthy();
+    // The table is still there, hidden from screen readers while the dialog is open.
+    expect(screen.queryByRole('button', { name: 'DROP' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'DROP', includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the switches stay as they are when toggled, also after reopening', async () => {
@@ -157,6 +159,8 @@ describe('inert controls', () => {
       ['Vibration', false],
     ];
     expect(values()).toEqual(fixed);
+    // Inert, so exposed as disabled.
+    for (const s of screen.getAllByRole('switch')) expect(s).toBeDisabled();
     for (const s of screen.getAllByRole('switch')) await fireEvent(s, 'change', { nativeEvent: { value: !s.props.value } });
     expect(values()).toEqual(fixed);
     await press('Close');
@@ -169,6 +173,7 @@ describe('inert controls', () => {
     await press('Cash Buy In');
     const slider = () => screen.getByLabelText('Buy in amount');
     expect(slider().props.value).toBe(0.2);
+    expect(slider()).toBeDisabled();
     await fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value: 0.9 } });
     await fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value: 0.9 } });
     expect(slider().props.value).toBe(0.2);

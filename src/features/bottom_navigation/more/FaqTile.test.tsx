@@ -18,8 +18,10 @@ const questions = [
 ];
 
 const tile = (question: string) => screen.getByRole('button', { name: question });
+// A closed answer is hidden from screen readers, so the panels are found whether open or not.
+const panels = () => screen.getAllByTestId('faq-answer', { includeHiddenElements: true });
 const panelHeight = (index: number) => {
-  const panel = screen.getAllByTestId('faq-answer')[index];
+  const panel = panels()[index];
   if (!panel) throw new Error(`no answer panel ${index}`);
   const style = [panel.props.style].flat(Infinity) as ({ height?: number } | undefined)[];
   return style.reduce<number | undefined>((h, s) => s?.height ?? h, undefined);
@@ -36,7 +38,7 @@ describe('FaqScreen and FaqTile', () => {
   it('lists the nine questions in order, all closed, each over the same placeholder answer', async () => {
     await renderWithProviders(<FaqScreen />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(questions);
-    expect(screen.getAllByText(faqAnswer)).toHaveLength(9);
+    expect(screen.getAllByText(faqAnswer, { includeHiddenElements: true })).toHaveLength(9);
     expect(questions.map((_q, i) => panelHeight(i))).toEqual(Array(9).fill(0));
   });
 
@@ -78,6 +80,19 @@ describe('FaqScreen and FaqTile', () => {
     expect(questions.map((_q, i) => panelHeight(i))).toEqual([160, 160, 0, 0, 0, 0, 0, 0, 0]);
   });
 
+  it('exposes an answer to screen readers only while it is open, and a tap on the answer closes it', async () => {
+    await renderWithProviders(<FaqScreen />);
+    expect(screen.queryByText(faqAnswer)).toBeNull();
+    await fireEvent.press(tile('How to Play'));
+    await elapse(300);
+    expect(screen.getAllByText(faqAnswer)).toHaveLength(1);
+    // The answer is no control of its own, yet tapping it toggles its tile.
+    await fireEvent.press(screen.getByText(faqAnswer));
+    expect(tile('How to Play')).toBeCollapsed();
+    expect(screen.queryByText(faqAnswer)).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(9);
+  });
+
   it('finishes at once when the system asks for reduced motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     await renderWithProviders(<FaqScreen />);
@@ -99,6 +114,6 @@ describe('FaqScreen and FaqTile', () => {
       tr.canILogin,
       tr.howToLogout,
     ]);
-    expect(screen.getAllByText(faqAnswer)).toHaveLength(9);
+    expect(screen.getAllByText(faqAnswer, { includeHiddenElements: true })).toHaveLength(9);
   });
 });

@@ -35,7 +35,7 @@ describe('SupportScreen', () => {
     expect(screen.getByLabelText('Add your issue/feedback')).toHaveDisplayValue('');
   });
 
-  it('shows its texts in the current language, and the contact halves are not buttons', async () => {
+  it('shows its texts in the current language, and the contact halves are disabled buttons', async () => {
     await renderWithProviders(<SupportScreen />, { language: 'sw' });
     for (const text of [sw.connectUs, sw.callUs, sw.mailUs, sw.letsKnowYourQuery, sw.phoneNumberEmail, sw.addYourIssueFeedback]) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -44,6 +44,9 @@ describe('SupportScreen', () => {
     expect(screen.getByRole('heading', { name: sw.writeUs })).toBeTruthy();
     expect(screen.getByPlaceholderText(sw.addContactInfo)).toBeTruthy();
     expect(screen.getByPlaceholderText(sw.writeYourMessage)).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([sw.submit.toUpperCase()]);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([sw.callUs, sw.mailUs, sw.submit.toUpperCase()]);
+    expect(screen.getByRole('button', { name: sw.callUs })).toBeDisabled();
+    expect(screen.getByRole('button', { name: sw.mailUs })).toBeDisabled();
+    expect(screen.getByRole('button', { name: sw.submit.toUpperCase() })).toBeEnabled();
   });
 });

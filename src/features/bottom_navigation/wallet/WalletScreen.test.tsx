@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openDialogs } from '@/platform/dialogs';
 import { currentRoutes, renderWithProviders } from '@/test/render';
 import { WalletScreen } from './WalletScreen';
@@ -33,25 +33,28 @@ describe('WalletScreen', () => {
     expect(screen.getByText('$ 50.00')).toBeTruthy();
   });
 
-  it('shows the five offers of the catalogue under OFFERS, each with an APPLY label', async () => {
+  it('shows the five offers of the catalogue under OFFERS, each with an APPLY exposed as disabled', async () => {
     await renderWallet();
     await fireEvent.press(screen.getByRole('tab', { name: 'OFFERS' }));
     expect(screen.getByRole('tab', { name: 'OFFERS' })).toBeSelected();
-    expect(screen.getAllByLabelText(/, APPLY$/).map((row) => row.props.accessibilityLabel)).toEqual([
-      '50% Addon Cashback, Add $50 & more and get 50% extra cashback, APPLY',
-      'Welcome Bonus, Start your first game with free Entry, APPLY',
-      'Every 3rd Loss Return, Every 3rd Loss Return, APPLY',
-      'Flat 30% Cashback, Add $30 in wallet and get 30% cashback, APPLY',
-      'Upto 10% Cashback, Add $30 in wallet and get 30% cashback, APPLY',
+    const rows = screen.getAllByTestId(/^offer-row-/);
+    expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children))).toEqual([
+      ['50% Addon Cashback', 'APPLY', 'Add $50 & more and get 50% extra cashback'],
+      ['Welcome Bonus', 'APPLY', 'Start your first game with free Entry'],
+      ['Every 3rd Loss Return', 'APPLY', 'Every 3rd Loss Return'],
+      ['Flat 30% Cashback', 'APPLY', 'Add $30 in wallet and get 30% cashback'],
+      ['Upto 10% Cashback', 'APPLY', 'Add $30 in wallet and get 30% cashback'],
     ]);
-    expect(screen.getAllByText('APPLY')).toHaveLength(5);
-    expect(screen.queryByRole('button', { name: 'APPLY' })).toBeNull();
+    const apply = screen.getAllByRole('button', { name: 'APPLY' });
+    expect(apply).toHaveLength(5);
+    for (const button of apply) expect(button).toBeDisabled();
   });
 
   it('shows the offers in the current language', async () => {
     await renderWallet({ language: 'de' });
     await fireEvent.press(screen.getByRole('tab', { name: 'ANGEBOTE' }));
-    expect(screen.getAllByLabelText(/, ANWENDEN$/)[0]?.props.accessibilityLabel).toMatch(/^50% Cashback auf Einzahlungen, /);
+    expect(screen.getByText('50% Cashback auf Einzahlungen')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'ANWENDEN' })).toHaveLength(5);
   });
 
   it.each([
@@ -74,7 +77,7 @@ describe('WalletScreen', () => {
     ['WITHDRAW', 'HISTORY', () => screen.getByRole('button', { name: 'WITHDRAW' })],
     ['a history row', 'HISTORY', () => screen.getAllByLabelText(/, 01:35 PM$/)[0]!],
     ['APPLY', 'OFFERS', () => screen.getAllByText('APPLY')[0]!],
-    ['an offer row', 'OFFERS', () => screen.getAllByLabelText(/, APPLY$/)[0]!],
+    ['an offer row', 'OFFERS', () => screen.getByText('50% Addon Cashback')],
   ])('%s reacts to no tap', async (_name, tab, control) => {
     await renderWallet({ routes });
     await fireEvent.press(screen.getByRole('tab', { name: tab }));

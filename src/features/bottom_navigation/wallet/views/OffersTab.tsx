@@ -19,15 +19,20 @@ export function OffersTab() {
       data={offers}
       keyExtractor={(_, index) => String(index)}
       ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => buildOffersItem({ theme, start }, item.title, item.subtitle, apply)}
+      renderItem={({ item, index }) => buildOffersItem({ theme, start, testID: `offer-row-${index}` }, item.title, item.subtitle, apply)}
     />
   );
 }
 
 // APPLY looks like a control but does nothing: it is exposed as a disabled button, and the row reacts to no tap either.
-function buildOffersItem({ theme, start }: { theme: AppThemeData; start: TextStyle['textAlign'] }, title: string, subtitle: string, apply: string) {
+function buildOffersItem(
+  { theme, start, testID }: { theme: AppThemeData; start: TextStyle['textAlign']; testID: string },
+  title: string,
+  subtitle: string,
+  apply: string,
+) {
   return (
-    <View role="listitem" style={[styles.row, { backgroundColor: theme.colors.background }]}>
+    <View testID={testID} role="listitem" style={[styles.row, { backgroundColor: theme.colors.background }]}>
       <IconCircle icon="assets/wallet/coupon.png" />
       <View style={styles.texts}>
         <View style={styles.titleLine}>
