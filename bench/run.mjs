@@ -5,7 +5,8 @@
 // reference alternating; raw samples go to bench/out/results.json.
 //
 // Options: --quick, --samples=N (full mode, at least 10), --visits=N (memory), --skip-build (reuse bench/out
-// exports), --only=first,taps,dropgroup,language,memory,lighthouse,native (a subset of the figures).
+// exports), --only=first,taps,dropgroup,language,memory,profiles,lighthouse,native (a subset of the figures),
+// --project=DIR (measure another copy of the app, e.g. with a fix applied, against the same reference).
 import { chromium } from '@playwright/test';
 import { copyFileSync, existsSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -29,6 +30,8 @@ const QUICK = flag('quick');
 const SAMPLES = QUICK ? 2 : Math.max(10, Number(option('samples') ?? 10));
 const VISITS = Number(option('visits') ?? (QUICK ? 3 : 50));
 const ONLY = option('only')?.split(',') ?? null;
+// What-if runs: export another copy of the app (say, with one fix applied) in place of the repo's.
+const APP_ROOT = option('project') ? resolve(option('project')) : root;
 const wants = (figure) => !ONLY || ONLY.includes(figure);
 
 const CHROMIUM = chromiumPath(root);
@@ -54,10 +57,10 @@ async function builds() {
   const jobs = [];
   if (!flag('skip-build')) {
     log('exporting: web app, web reference' + (wants('native') ? ', android app and reference' : '') + ' (in parallel)');
-    jobs.push(expoExport(root, root, 'web', dirs.app, join(logs, 'export-web-app.log'), ['--dump-sourcemap']).then((s) => ['web app', s]));
+    jobs.push(expoExport(root, APP_ROOT, 'web', dirs.app, join(logs, 'export-web-app.log'), ['--dump-sourcemap']).then((s) => ['web app', s]));
     jobs.push(expoExport(root, refRoot, 'web', dirs.ref, join(logs, 'export-web-reference.log')).then((s) => ['web reference', s]));
     if (wants('native')) {
-      jobs.push(expoExport(root, root, 'android', dirs.androidApp, join(logs, 'export-android-app.log')).then((s) => ['android app', s]));
+      jobs.push(expoExport(root, APP_ROOT, 'android', dirs.androidApp, join(logs, 'export-android-app.log')).then((s) => ['android app', s]));
       jobs.push(expoExport(root, refRoot, 'android', dirs.androidRef, join(logs, 'export-android-reference.log')).then((s) => ['android reference', s]));
     }
     for (const [name, seconds] of await Promise.all(jobs)) log(`  ${name}: ${seconds.toFixed(0)} s`);
@@ -330,12 +333,18 @@ async function languageSwitch(app, ref) {
 
 async function snapshot(p) {
   await p.cdp.send('HeapProfiler.enable');
-  for (let i = 0; i < 3; i++) {
-    await p.cdp.send('HeapProfiler.collectGarbage');
-    await p.page.waitForTimeout(100);
-  }
   await p.cdp.send('Performance.enable');
-  const { metrics } = await p.cdp.send('Performance.getMetrics');
+  // Detached DOM goes with a later collection than plain objects: collect until the counts stop falling.
+  let metrics = [];
+  let previous = Infinity;
+  for (let i = 0; i < 8; i++) {
+    await p.cdp.send('HeapProfiler.collectGarbage');
+    await p.page.waitForTimeout(150);
+    metrics = (await p.cdp.send('Performance.getMetrics')).metrics;
+    const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? 0;
+    if (i >= 2 && nodes >= previous) break;
+    previous = nodes;
+  }
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
   const heap = await p.cdp.send('Runtime.getHeapUsage');
   // V8's compiled code grows while functions warm up; a heap snapshot tells it apart from the app's objects.
@@ -618,7 +627,8 @@ async function main() {
   if (wants('native')) results.native = nativeBundles();
 
   const seconds = Math.round((Date.now() - started) / 1000);
-  const head = `Performance (${results.mode} run, ${info.date}; ${info.cpu}, ${info.memory}, ${info.os}; ${info.browser}; Node ${info.node}; load at start ${info.load}; took ${seconds} s)`;
+  const what = APP_ROOT === root ? '' : ` of ${relative(root, APP_ROOT)}`;
+  const head = `Performance${what} (${results.mode} run, ${info.date}; ${info.cpu}, ${info.memory}, ${info.os}; ${info.browser}; Node ${info.node}; load at start ${info.load}; took ${seconds} s)`;
   const text = [head, '', table(results), '', tapTable(results.taps), '', 'Bundle composition (top 12; all in bench/out/composition.md):', '', compositionMarkdown(comp, 12)];
   if (results.profiles?.length) text.push('', 'Where the time goes (CPU profiles; taps at 4×; bench/out/profiles/*.cpuprofile):', '', ...results.profiles);
   const report = text.join('\n');
