@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';

@@ -36,13 +36,25 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
         />
       )}
       <Text style={[styles.label, theme.text.labelLarge, textStyle]}>{text}</Text>
-      {pressed && <View style={[StyleSheet.absoluteFill, styles.image, { backgroundColor: withOpacity(theme.colors.highlight, 0.25) }]} />}
+      {pressed && (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.image, { backgroundColor: withOpacity(theme.colors.highlight, 0.25) }]}
+        />
+      )}
     </>
   );
 
   if (!onTap) {
     return (
-      <View accessible accessibilityRole="button" accessibilityLabel={text} accessibilityState={{ disabled: true }} aria-disabled style={[styles.button, style]}>
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+        style={[styles.button, style]}
+      >
         {layers(false)}
       </View>
     );

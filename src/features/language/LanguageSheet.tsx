@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FixedList } from '@/components/FixedList';
 import { AppConfig } from '@/app_config/AppConfig';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
@@ -51,12 +52,11 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
         <Text {...contrastExempt('small body text')} style={[theme.text.bodySmall, styles.preferred]}>
           {locale.preferredLanguage}
         </Text>
-        <FlatList
+        <FixedList
           data={rows}
           keyExtractor={([code]) => code}
           role="radiogroup"
           accessibilityLabel={locale.preferredLanguage}
-          initialNumToRender={rows.length}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           renderItem={({ item: [code, name] }) => {

@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FixedList } from '@/components/FixedList';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
@@ -15,7 +16,7 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
   return (
-    <FlatList
+    <FixedList
       data={tables}
       keyExtractor={(t) => t.id}
       contentContainerStyle={styles.list}
@@ -26,7 +27,9 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
           <View style={styles.info}>
             <View style={styles.players}>
               <MaterialIcons name="group" size={18} color={theme.colors.primary} aria-hidden />
-              <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{`${item.playersOnline} ${locale.playersOnline}`}</Text>
+              <Text
+                style={[theme.text.titleSmall, { color: theme.colors.primary }]}
+              >{`${item.playersOnline} ${locale.playersOnline}`}</Text>
             </View>
             <Text style={[theme.text.titleSmall, styles.stake]}>{stake + locale.points.toLowerCase()}</Text>
           </View>

@@ -1,4 +1,5 @@
-import { FlatList, Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FixedList } from '@/components/FixedList';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -33,7 +34,7 @@ export function LeaderboardTab() {
         {LeaderboardTab.buildHeading(locale.winnings, textAlign('end'))}
       </View>
       <View style={[styles.panel, { backgroundColor: withOpacity(theme.colors.background, 0.9) }]}>
-        <FlatList
+        <FixedList
           data={leaders}
           keyExtractor={(l) => l.rank}
           contentContainerStyle={styles.list}
@@ -60,9 +61,7 @@ export function LeaderboardTab() {
 
 /** One heading cell: white at 30 %, weight 3. */
 LeaderboardTab.buildHeading = function buildHeading(text: string, align: TextStyle['textAlign'] = undefined) {
-  return (
-    <HeadingCell text={text} align={align} />
-  );
+  return <HeadingCell text={text} align={align} />;
 };
 
 function HeadingCell({ text, align }: { text: string; align: TextStyle['textAlign'] }) {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
@@ -99,37 +99,7 @@ export function PokerRoomScreen() {
         <Image source={assetImage('assets/bg.png')} resizeMode="cover" style={styles.cover} accessible={false} />
         <View style={[styles.fill, safe]}>
           <View style={styles.fill}>
-            <View style={styles.table}>
-              <Image source={assetImage('assets/table.png')} resizeMode="stretch" style={styles.cover} accessibilityLabel="Table" />
-            </View>
-
-            <View style={styles.topBar}>
-              <CircularIconButton icon="menu" label={locale.menu} onTap={() => void buildMenuDialog(context)} />
-              <CircularIconButton icon="add" label={locale.cashBuyIn} onTap={() => void buildCashBuyInDialog(context)} />
-              <View style={[styles.emptyPill, getDecoration(theme, pillFill)]} accessible={false} />
-              <View style={styles.flex1} />
-              <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
-              <CircularIconButton icon="info-outline" label={locale.tableInformation} onTap={() => void buildTableInfoDialog(context)} />
-              <CircularIconButton icon="settings" label={locale.settings} onTap={() => void buildSettingsDialog(context)} />
-            </View>
-
-            <View style={[styles.seatLine, styles.seatLine1]} pointerEvents="box-none">
-              {buildPlayerIcon(context)}
-            </View>
-            <View style={[styles.seatLine, styles.seatLine2]} pointerEvents="box-none">
-              <View style={styles.flex2} />
-              {buildPlayerIcon(context)}
-              <View style={styles.flex3} />
-              {buildPlayerIcon(context)}
-              <View style={styles.flex2} />
-            </View>
-            <View style={[styles.seatLine, styles.seatLine3]} pointerEvents="box-none">
-              <View style={styles.flex1} />
-              {buildPlayerIcon(context)}
-              <View style={styles.flex16} />
-              {buildPlayerIcon(context)}
-              <View style={styles.flex1} />
-            </View>
+            <TableScenery context={context} />
 
             <View style={styles.bottom} pointerEvents="box-none">
               <PilesRow context={context} />
@@ -178,6 +148,46 @@ export function PokerRoomScreen() {
   );
 }
 
+/** Everything on the table that no flag changes: drawn once per theme and language, not on every Drop or Group. */
+const TableScenery = memo(function TableScenery({ context }: { context: TableContext }) {
+  const { theme, locale } = context;
+  return (
+    <>
+      <View style={styles.table}>
+        <Image source={assetImage('assets/table.png')} resizeMode="stretch" style={styles.cover} accessibilityLabel="Table" />
+      </View>
+
+      <View style={styles.topBar}>
+        <CircularIconButton icon="menu" label={locale.menu} onTap={() => void buildMenuDialog(context)} />
+        <CircularIconButton icon="add" label={locale.cashBuyIn} onTap={() => void buildCashBuyInDialog(context)} />
+        <View style={[styles.emptyPill, getDecoration(theme, pillFill)]} accessible={false} />
+        <View style={styles.flex1} />
+        <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
+        <CircularIconButton icon="info-outline" label={locale.tableInformation} onTap={() => void buildTableInfoDialog(context)} />
+        <CircularIconButton icon="settings" label={locale.settings} onTap={() => void buildSettingsDialog(context)} />
+      </View>
+
+      <View style={[styles.seatLine, styles.seatLine1]} pointerEvents="box-none">
+        {buildPlayerIcon(context)}
+      </View>
+      <View style={[styles.seatLine, styles.seatLine2]} pointerEvents="box-none">
+        <View style={styles.flex2} />
+        {buildPlayerIcon(context)}
+        <View style={styles.flex3} />
+        {buildPlayerIcon(context)}
+        <View style={styles.flex2} />
+      </View>
+      <View style={[styles.seatLine, styles.seatLine3]} pointerEvents="box-none">
+        <View style={styles.flex1} />
+        {buildPlayerIcon(context)}
+        <View style={styles.flex16} />
+        {buildPlayerIcon(context)}
+        <View style={styles.flex1} />
+      </View>
+    </>
+  );
+});
+
 /** One seat: nickname, framed avatar, and the chip pill over the avatar's lower edge. */
 function buildPlayerIcon(context: TableContext) {
   const { theme } = context;
@@ -203,7 +213,7 @@ function buildPlayerIcon(context: TableContext) {
 }
 
 /** Pot, the closed pile with the wild card, the open card, the finish slot and the score. */
-function PilesRow({ context }: { context: TableContext }) {
+const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) {
   const { theme, locale } = context;
   const half = withOpacity(theme.colors.background, 0.5);
   return (
@@ -247,7 +257,7 @@ function PilesRow({ context }: { context: TableContext }) {
       </View>
     </View>
   );
-}
+});
 
 /** The four groups on a common bottom line, and the grouped card after them. */
 function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableContext; cardsSelected: boolean; cardsGrouped: boolean }) {

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -33,7 +33,11 @@ export interface TableContext {
 }
 
 export function useTableContext(): TableContext {
-  return { theme: useAppTheme(), locale: useAppLocalizations(), rtl: useIsRtl() };
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const rtl = useIsRtl();
+  // Stable while theme and language stay, so the table's fixed parts can skip re-rendering.
+  return useMemo(() => ({ theme, locale, rtl }), [theme, locale, rtl]);
 }
 
 type Align = 'start' | 'center' | 'end';

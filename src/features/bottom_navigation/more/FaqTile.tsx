@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -35,7 +35,13 @@ export function FaqTile({ question }: FaqTileProps) {
   // The question row is the control; the gap and the answer toggle too, but are no control of their own.
   return (
     <TapArea onPress={toggle}>
-      <Pressable accessibilityRole="button" accessibilityLabel={question} accessibilityState={{ expanded: open }} aria-expanded={open} onPress={toggle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={toggle}
+      >
         <View style={styles.row}>
           <Text style={[theme.text.titleSmall, styles.question]}>{question}</Text>
           <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.hint} aria-hidden />

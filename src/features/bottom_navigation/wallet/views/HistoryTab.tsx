@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FixedList } from '@/components/FixedList';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
@@ -31,26 +32,45 @@ export function HistoryTab({ entries = [...sampleHistory] }: HistoryTabProps) {
   // The same date on every row; only the month is translated.
   const date = `24 ${locale.june}, 01:35 PM`;
   return (
-    <FlatList
+    <FixedList
       role="list"
       // Focusable, so the list can be scrolled from the keyboard.
       tabIndex={0}
       data={entries}
       keyExtractor={(_, index) => String(index)}
-      initialNumToRender={entries.length}
       ItemSeparatorComponent={Separator}
       renderItem={({ item, index }) => {
         const kind = kinds[item.type];
-        return buildHistoryItem({ theme, start, testID: `history-row-${index}` }, kind.icon, kind.mark, kind.title(locale), item.amount, date);
+        return buildHistoryItem(
+          { theme, start, testID: `history-row-${index}` },
+          kind.icon,
+          kind.mark,
+          kind.title(locale),
+          item.amount,
+          date,
+        );
       }}
     />
   );
 }
 
-function buildHistoryItem({ theme, start, testID }: { theme: AppThemeData; start: TextStyle['textAlign']; testID: string }, icon: string, mark: Mark, title: string, amount: string, date: string) {
+function buildHistoryItem(
+  { theme, start, testID }: { theme: AppThemeData; start: TextStyle['textAlign']; testID: string },
+  icon: string,
+  mark: Mark,
+  title: string,
+  amount: string,
+  date: string,
+) {
   return (
     // One element for screen readers; the row itself reacts to nothing.
-    <View testID={testID} role="listitem" accessible accessibilityLabel={`${title}, ${amount}, ${date}`} style={[styles.row, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID={testID}
+      role="listitem"
+      accessible
+      accessibilityLabel={`${title}, ${amount}, ${date}`}
+      style={[styles.row, { backgroundColor: theme.colors.background }]}
+    >
       <IconCircle icon={icon}>
         <View style={[styles.mark, { backgroundColor: theme.colors.background }]}>
           <MaterialIcons name={mark === 'plus' ? 'add-circle' : 'remove-circle'} size={16} color={theme.colors.primary} aria-hidden />

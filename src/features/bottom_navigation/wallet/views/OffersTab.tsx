@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FixedList } from '@/components/FixedList';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
@@ -14,7 +15,7 @@ export function OffersTab() {
   const offers = sampleOffers(locale);
   const apply = locale.apply.toUpperCase();
   return (
-    <FlatList
+    <FixedList
       role="list"
       data={offers}
       keyExtractor={(_, index) => String(index)}
