@@ -3,6 +3,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { noFocusRing } from './webStyles';
 import { closeTopDialog, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
+import { quarterTurnFrame } from './quarterTurn';
 
 /** Draws the open dialogs at the root, above the navigators. */
 export function DialogHost() {
@@ -35,16 +36,7 @@ export function DialogHost() {
     };
   }, [entries.length]);
 
-  const frame = turned
-    ? {
-        position: 'absolute' as const,
-        top: (window.height - window.width) / 2,
-        start: (window.width - window.height) / 2,
-        width: window.height,
-        height: window.width,
-        transform: [{ rotate: '90deg' }],
-      }
-    : fill;
+  const frame = turned ? quarterTurnFrame(window) : fill;
   if (!open) return null;
   return (
     // iOS: VoiceOver leaves the app behind alone while a dialog is open.

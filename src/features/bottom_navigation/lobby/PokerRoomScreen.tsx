@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { setDialogsQuarterTurn, showDialog } from '@/platform/dialogs';
 import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
 import { Utils } from '@/utils/Utils';
+import { quarterTurnFrame } from '@/platform/quarterTurn';
 import {
   ResultDialog,
   buildCashBuyInDialog,
@@ -78,16 +79,7 @@ export function PokerRoomScreen() {
     setDialogsQuarterTurn(turned);
     return () => setDialogsQuarterTurn(false);
   }, [turned]);
-  const frame = turned
-    ? {
-        position: 'absolute' as const,
-        top: (window.height - window.width) / 2,
-        start: (window.width - window.height) / 2,
-        width: window.height,
-        height: window.width,
-        transform: [{ rotate: '90deg' }],
-      }
-    : StyleSheet.absoluteFill;
+  const frame = turned ? quarterTurnFrame(window) : StyleSheet.absoluteFill;
   const safe = turned
     ? null
     : { paddingTop: insets.top, paddingBottom: insets.bottom, paddingStart: insets.left, paddingEnd: insets.right };
