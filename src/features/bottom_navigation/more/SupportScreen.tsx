@@ -78,7 +78,14 @@ export function SupportScreen() {
 /** One contact half: the icon at a third of its pixel size, then its label. Inert (nothing is called or mailed), so exposed as a disabled button. */
 function buildOptionRow(theme: AppThemeData, icon: string, label: string): ReactElement {
   return (
-    <View accessible accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: true }} aria-disabled style={styles.half}>
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: true }}
+      aria-disabled
+      style={styles.half}
+    >
       <Image source={assetImage(icon)} style={styles.contactIcon} accessible={false} />
       <Text style={theme.text.titleSmall}>{label}</Text>
     </View>
