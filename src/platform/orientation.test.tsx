@@ -4,7 +4,7 @@ import { closeTopDialog } from '@/platform/dialogs';
 import { performBack } from '@/platform/backAction';
 import { focusedPath, screen, startApp } from '@/test/app';
 import { flush } from '@/test/storage';
-import { landscapeOnly, orientationRequests, portraitOnly, resetOrientationRequests } from './orientation';
+import { landscapeOnly, orientationRequests, portraitOnly, resetOrientationRequests, setPreferredOrientations } from './orientation';
 
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
 
@@ -65,5 +65,16 @@ describe('a refused orientation request', () => {
     expect(info.mock.calls[0]![0]).toMatch(/^Orientation lock not applied: /);
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('the request log', () => {
+  it('keeps only the latest requests, in order', () => {
+    resetOrientationRequests();
+    for (let i = 0; i < 50; i++) setPreferredOrientations(i % 2 === 0 ? landscapeOnly : portraitOnly);
+    const log = orientationRequests();
+    expect(log).toHaveLength(32);
+    expect(log[log.length - 1]).toEqual(portraitOnly);
+    expect(log[0]).toEqual(landscapeOnly);
   });
 });

@@ -7,6 +7,8 @@ export const portraitOnly: readonly DeviceOrientation[] = ['portraitDown', 'port
 export const landscapeOnly: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
 
 const requested: (readonly DeviceOrientation[])[] = [];
+// Only the latest requests are kept, so a long session does not grow the log without end.
+const keptRequests = 32;
 let refusalLogged = false;
 
 function lockFor(list: readonly DeviceOrientation[]): ScreenOrientation.OrientationLock {
@@ -27,6 +29,7 @@ function noteRefusal(error: unknown): void {
 /** Asks the platform for the allowed orientations, in order of preference. Never throws. */
 export function setPreferredOrientations(list: readonly DeviceOrientation[]): void {
   requested.push([...list]);
+  if (requested.length > keptRequests) requested.splice(0, requested.length - keptRequests);
   try {
     ScreenOrientation.lockAsync(lockFor(list)).catch(noteRefusal);
   } catch (error) {
@@ -34,7 +37,7 @@ export function setPreferredOrientations(list: readonly DeviceOrientation[]): vo
   }
 }
 
-/** Every list asked for since start (or since the last reset), oldest first. */
+/** The lists asked for since start (or since the last reset), oldest first; at most the latest 32. */
 export function orientationRequests(): readonly (readonly DeviceOrientation[])[] {
   return requested;
 }
