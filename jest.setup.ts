@@ -22,3 +22,8 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// Jest runs without ES module support, so the split-off screens are required directly.
+jest.mock('@/routes/loadMainScreens', () => ({
+  loadMainScreens: () => Promise.resolve(jest.requireActual('@/routes/MainScreens')),
+}));

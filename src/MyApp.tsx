@@ -13,7 +13,7 @@ import { useCubitState } from '@/platform/Cubit';
 import { DialogHost } from '@/platform/DialogHost';
 import { DirectionContext } from '@/platform/direction';
 import { useLanguageCubit, useThemeCubit } from '@/platform/StateHolders';
-import { PageRoutes, type PageRouteName } from '@/routes/PageRoutes';
+import { PageRoutes, preloadMainScreens, type PageRouteName } from '@/routes/PageRoutes';
 
 export type AppRouteParams = { '/': undefined } & { [K in PageRouteName]: undefined };
 
@@ -38,6 +38,11 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
     }),
     [theme],
   );
+
+  // The screens after the sign-in flow load while the player reads the first one.
+  useEffect(() => {
+    preloadMainScreens().catch(() => {});
+  }, []);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;

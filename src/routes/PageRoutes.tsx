@@ -1,15 +1,57 @@
-import type { ReactElement } from 'react';
-import { BottomNavigation } from '@/features/bottom_navigation/BottomNavigation';
-import { PokerRoomScreen } from '@/features/bottom_navigation/lobby/PokerRoomScreen';
-import { AboutUsScreen } from '@/features/bottom_navigation/more/AboutUsScreen';
-import { FaqScreen } from '@/features/bottom_navigation/more/FaqScreen';
-import { LevelScreen } from '@/features/bottom_navigation/more/LevelScreen';
-import { MyProfileScreen } from '@/features/bottom_navigation/more/MyProfileScreen';
-import { PrivacyPolicyScreen } from '@/features/bottom_navigation/more/PrivacyPolicyScreen';
-import { SupportScreen } from '@/features/bottom_navigation/more/SupportScreen';
-import { AddCashScreen } from '@/features/bottom_navigation/wallet/AddCashScreen';
-import { ReferAndEarnScreen } from '@/features/bottom_navigation/wallet/ReferAndEarnScreen';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
+import { loadMainScreens } from './loadMainScreens';
+
+type MainScreens = typeof import('./MainScreens');
+
+let mainScreens: Promise<MainScreens> | undefined;
+let loaded: MainScreens | undefined;
+
+/** Starts loading the screens after the sign-in flow; the first screen does not wait for them. */
+export function preloadMainScreens(): Promise<MainScreens> {
+  if (!mainScreens) {
+    const attempt = loadMainScreens();
+    mainScreens = attempt;
+    attempt.then(
+      (screens) => {
+        loaded = screens;
+      },
+      () => {},
+    );
+    // A failed load (a dropped connection) is tried again on the next use.
+    attempt.catch(() => {
+      if (mainScreens === attempt) mainScreens = undefined;
+    });
+  }
+  return mainScreens;
+}
+
+/** A screen from that module: drawn at once when it has loaded, after a blank moment otherwise. */
+function later<K extends keyof MainScreens>(name: K): ComponentType {
+  const Lazy = lazy(async () => ({ default: (await preloadMainScreens())[name] as ComponentType }));
+  function Later() {
+    const Screen = loaded?.[name] as ComponentType | undefined;
+    if (Screen) return <Screen />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  Later.displayName = `Later(${name})`;
+  return Later;
+}
+
+const BottomNavigation = later('BottomNavigation');
+const PokerRoomScreen = later('PokerRoomScreen');
+const AddCashScreen = later('AddCashScreen');
+const ReferAndEarnScreen = later('ReferAndEarnScreen');
+const MyProfileScreen = later('MyProfileScreen');
+const LevelScreen = later('LevelScreen');
+const PrivacyPolicyScreen = later('PrivacyPolicyScreen');
+const AboutUsScreen = later('AboutUsScreen');
+const FaqScreen = later('FaqScreen');
+const SupportScreen = later('SupportScreen');
 
 /** The app-level route names, outside the sign-in flow. */
 export type PageRouteName =

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { MyApp } from '@/MyApp';
+import { preloadMainScreens } from '@/routes/PageRoutes';
 import { StateHolders } from '@/platform/StateHolders';
 import { navigationRef } from '@/platform/backAction';
 import { flush, memoryStorage, installStorage } from './storage';
@@ -8,6 +9,8 @@ import { flush, memoryStorage, installStorage } from './storage';
 export async function startApp(stored: Record<string, string> = {}, faults: Parameters<typeof memoryStorage>[1] = {}) {
   const storage = memoryStorage(stored, faults);
   installStorage(storage);
+  // The app loads these while its first screen shows; a test starts with them loaded.
+  await preloadMainScreens();
   const result = await render(
     <StateHolders>
       <MyApp />

@@ -1,0 +1,11 @@
+// Every screen after the sign-in flow, in one module the first screen does not wait for.
+export { BottomNavigation } from '@/features/bottom_navigation/BottomNavigation';
+export { PokerRoomScreen } from '@/features/bottom_navigation/lobby/PokerRoomScreen';
+export { AboutUsScreen } from '@/features/bottom_navigation/more/AboutUsScreen';
+export { FaqScreen } from '@/features/bottom_navigation/more/FaqScreen';
+export { LevelScreen } from '@/features/bottom_navigation/more/LevelScreen';
+export { MyProfileScreen } from '@/features/bottom_navigation/more/MyProfileScreen';
+export { PrivacyPolicyScreen } from '@/features/bottom_navigation/more/PrivacyPolicyScreen';
+export { SupportScreen } from '@/features/bottom_navigation/more/SupportScreen';
+export { AddCashScreen } from '@/features/bottom_navigation/wallet/AddCashScreen';
+export { ReferAndEarnScreen } from '@/features/bottom_navigation/wallet/ReferAndEarnScreen';
