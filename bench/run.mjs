@@ -66,12 +66,19 @@ async function builds() {
     for (const [name, seconds] of await Promise.all(jobs)) log(`  ${name}: ${seconds.toFixed(0)} s`);
   }
   // The source map stays out of the served folder, as a production host would keep it.
+  // The entry bundle is the one the page loads first; split-off bundles (the screens after the
+  // sign-in flow) load later and are counted by the figures that reach them.
   const bundles = filesUnder(join(dirs.app, '_expo/static/js/web'), '.js');
-  if (bundles.length !== 1) throw new Error(`expected one web bundle in ${dirs.app}, found ${bundles.length}`);
-  const bundle = bundles[0];
-  const mapInDist = `${bundle}.map`;
+  const entry = bundles.filter((b) => /\/index-[^/]*\.js$/.test(b));
+  if (entry.length !== 1) throw new Error(`expected one entry web bundle in ${dirs.app}, found ${entry.length} of ${bundles.length}`);
+  const bundle = entry[0];
   const mapPath = join(out, 'web-app.js.map');
-  if (existsSync(mapInDist)) renameSync(mapInDist, mapPath);
+  for (const b of bundles) {
+    const mapInDist = `${b}.map`;
+    if (!existsSync(mapInDist)) continue;
+    if (b === bundle) renameSync(mapInDist, mapPath);
+    else renameSync(mapInDist, join(out, `web-app-${b.slice(b.lastIndexOf('/') + 1)}.map`));
+  }
   return { bundle, mapPath };
 }
 
