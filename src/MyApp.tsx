@@ -39,9 +39,17 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
     [theme],
   );
 
-  // The screens after the sign-in flow load while the player reads the first one.
+  // The screens after the sign-in flow load while the player reads the first one:
+  // after its first frame is painted (the frame callback runs before that paint, the timer after it).
   useEffect(() => {
-    preloadMainScreens().catch(() => {});
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadMainScreens().catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {
