@@ -8,6 +8,7 @@ import { useTextAlign } from '@/platform/direction';
 import type { TransactionType } from '@/models/TransactionType';
 import { sampleHistory, type WalletHistory } from '@/models/WalletHistory';
 import { IconCircle } from './IconCircle';
+import { RowSeparator, rowStyles } from './walletRows';
 
 type Mark = 'plus' | 'minus';
 
@@ -38,7 +39,7 @@ export function HistoryTab({ entries = [...sampleHistory] }: HistoryTabProps) {
       tabIndex={0}
       data={entries}
       keyExtractor={(_, index) => String(index)}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={RowSeparator}
       renderItem={({ item, index }) => {
         const kind = kinds[item.type];
         return buildHistoryItem(
@@ -69,35 +70,24 @@ function buildHistoryItem(
       role="listitem"
       accessible
       accessibilityLabel={`${title}, ${amount}, ${date}`}
-      style={[styles.row, { backgroundColor: theme.colors.background }]}
+      style={[rowStyles.row, { backgroundColor: theme.colors.background }]}
     >
       <IconCircle icon={icon}>
         <View style={[styles.mark, { backgroundColor: theme.colors.background }]}>
           <MaterialIcons name={mark === 'plus' ? 'add-circle' : 'remove-circle'} size={16} color={theme.colors.primary} aria-hidden />
         </View>
       </IconCircle>
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
-          <Text style={[theme.text.titleSmall, styles.bold, styles.title, { textAlign: start }]}>{title}</Text>
-          <Text style={[theme.text.titleSmall, styles.bold]}>{amount}</Text>
+      <View style={rowStyles.texts}>
+        <View style={rowStyles.titleLine}>
+          <Text style={[theme.text.titleSmall, rowStyles.bold, rowStyles.title, { textAlign: start }]}>{title}</Text>
+          <Text style={[theme.text.titleSmall, rowStyles.bold]}>{amount}</Text>
         </View>
-        <Text style={[theme.text.bodySmall, styles.date, { color: theme.colors.hint, textAlign: start }]}>{date}</Text>
+        <Text style={[theme.text.bodySmall, rowStyles.secondLine, { color: theme.colors.hint, textAlign: start }]}>{date}</Text>
       </View>
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   mark: { position: 'absolute', top: -5, end: -5, borderRadius: 8 },
-  texts: { flex: 1, marginStart: 14 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginEnd: 8 },
-  bold: { fontWeight: '700', fontSize: 15 },
-  date: { marginTop: 4 },
-  separator: { height: 2 },
 });

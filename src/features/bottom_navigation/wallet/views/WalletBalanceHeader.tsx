@@ -25,7 +25,15 @@ export function WalletBalanceHeader({ balance }: { balance: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatarRing: { width: 45, height: 45, borderRadius: 22.5, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatarRing: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    borderWidth: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { width: 41, height: 41, borderRadius: 20.5 },
   texts: { marginStart: 12, alignItems: 'flex-start' },
   amount: { fontWeight: '700', marginTop: 2 },
