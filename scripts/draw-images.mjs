@@ -5,11 +5,14 @@
 //   (or: npm run images)
 //
 // Each picture is an SVG string rendered with @resvg/resvg-js, then reduced to
-// an indexed (palette) PNG by a small median-cut quantizer below. Output is
+// an indexed (palette) PNG by a small median-cut quantizer below, or, for the
+// large opaque background, a JPEG kept under its .png name (platforms decode by
+// content). Output is
 // deterministic: no randomness, fixed layouts, one bundled font.
 // DRAW_LOSSLESS=1 skips the palette step (full-colour PNGs, for comparison).
 
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -18,7 +21,7 @@ import zlib from 'node:zlib';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'assets');
-const FONT_FILE = join(ASSETS, 'fonts/ProductSans-Regular.ttf');
+const FONT_FILE = join(ROOT, 'scripts/fonts/Outfit-Regular.ttf'); // the whole face; the app ships a subset
 const FAMILY = 'Outfit'; // internal family name of the bundled font file
 
 // ---------------------------------------------------------------------------
@@ -289,12 +292,17 @@ function toIndexedPng({ width, height, rgba }, colors = 256, dither = 1) {
 const written = [];
 
 /** Render an SVG string and write it as a PNG under assets/. */
-function save(relPath, svgText, { colors = 256, lossless = false, dither = 1 } = {}) {
+function save(relPath, svgText, { colors = 256, lossless = false, dither = 1, jpegQuality = 0 } = {}) {
   const file = join(ASSETS, relPath);
   mkdirSync(dirname(file), { recursive: true });
   const raster = rasterize(svgText);
   let png = Buffer.from(raster.png);
-  if (!lossless && !process.env.DRAW_LOSSLESS) {
+  if (jpegQuality && !process.env.DRAW_LOSSLESS) {
+    // Opaque, smooth pictures: JPEG is a fraction of any PNG of them, and every platform
+    // decodes an image by its content, not by its name.
+    const px = unpremultiply(raster.rgba);
+    png = Buffer.from(jpeg.encode({ data: px, width: raster.width, height: raster.height }, jpegQuality).data);
+  } else if (!lossless && !process.env.DRAW_LOSSLESS) {
     const indexed = toIndexedPng(raster, colors, dither);
     if (indexed.length < png.length) png = indexed;
   }
@@ -733,7 +741,7 @@ function drawBackground() {
     `<path d="M0 210 Q240 150 480 210" fill="none" stroke="${C.gold}" stroke-width="1" opacity="0.12"/>` +
     `<path d="M0 222 Q240 162 480 222" fill="none" stroke="${C.gold}" stroke-width="0.6" opacity="0.08"/>` +
     `<rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
-  save('bg.png', svg(W, H, body, defs), { dither: 2 });
+  save('bg.png', svg(W, H, body, defs), { jpegQuality: 82 });
 }
 
 function drawLogo() {
@@ -827,7 +835,7 @@ function drawSignInHead() {
     tiltedCoin(680, 540, 22, 25) +
     tiltedCoin(300, 760, 20, 10, 0.5) +
     `<rect y="560" width="${W}" height="280" fill="url(#bottomFade)"/>`;
-  save('sign_in_head.png', svg(W, H, body, defs), { dither: 2 });
+  save('sign_in_head.png', svg(W, H, body, defs), { jpegQuality: 76 });
 }
 
 function drawSocialIcons() {
@@ -1546,7 +1554,7 @@ function drawEarn() {
     sparkle(gx + 128, 168, 10) +
     sparkle(gx - 10, 40, 9) +
     sparkle(gx + 200, 230, 7);
-  save('earn.png', svg(W, H, body, defs));
+  save('earn.png', svg(W, H, body, defs), { jpegQuality: 84 });
 }
 
 function drawAppIcons() {

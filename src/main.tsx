@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { AppFonts } from './app_config/AppFonts';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { AppTheme } from './app_config/AppTheme';
@@ -10,7 +11,7 @@ import { installFocusRing } from './platform/webStyles';
 
 function Root() {
   // The first screen waits for the font, so it never shows in a fallback face.
-  const [fontsLoaded, fontError] = useFonts({ ProductSans: require('../assets/fonts/ProductSans-Regular.ttf') });
+  const [fontsLoaded, fontError] = useFonts({ ProductSans: AppFonts.productSans });
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     if (fontError) console.warn(`Font "ProductSans" failed to load: ${fontError.message}`);

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { Pressable, type ViewStyle } from 'react-native';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type IconName = AppIconName;
 
 export interface CircularIconButtonProps {
   icon: IconName;
@@ -23,7 +22,7 @@ export function CircularIconButton({ icon, onTap, label }: CircularIconButtonPro
       onPress={onTap}
       style={[{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }, getDecoration(theme, theme.colors.background)]}
     >
-      <MaterialIcons name={icon} size={16} color={theme.colors.primary} />
+      <AppIcon name={icon} size={16} color={theme.colors.primary} />
     </Pressable>
   );
 }

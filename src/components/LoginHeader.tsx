@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/AppIcon';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,7 +42,7 @@ export function TopBar({ title, children }: { title?: string; children?: React.R
     <View style={styles.bar}>
       {canGoBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back} hitSlop={4}>
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} style={rtl ? styles.flip : undefined} />
+          <AppIcon name="arrow-back" size={24} color={theme.colors.appBarIcon} style={rtl ? styles.flip : undefined} />
         </Pressable>
       ) : (
         <View style={styles.back} />

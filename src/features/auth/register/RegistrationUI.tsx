@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/AppIcon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -21,7 +21,7 @@ export function RegistrationUI({ registrationInteractor }: { registrationInterac
     {
       label: locale.birthdate,
       hint: locale.selectBirthdate,
-      suffix: <MaterialIcons name="event" size={22} color={theme.colors.hint} aria-hidden />,
+      suffix: <AppIcon name="event" size={22} color={theme.colors.hint} aria-hidden />,
     },
   ];
 

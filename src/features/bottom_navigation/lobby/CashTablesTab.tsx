@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/AppIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { FixedList } from '@/components/FixedList';
@@ -26,7 +26,7 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
           <LinearGradient colors={gold} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
           <View style={styles.info}>
             <View style={styles.players}>
-              <MaterialIcons name="group" size={18} color={theme.colors.primary} aria-hidden />
+              <AppIcon name="group" size={18} color={theme.colors.primary} aria-hidden />
               <Text
                 style={[theme.text.titleSmall, { color: theme.colors.primary }]}
               >{`${item.playersOnline} ${locale.playersOnline}`}</Text>

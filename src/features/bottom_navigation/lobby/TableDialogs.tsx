@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/AppIcon';
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -197,7 +197,7 @@ function DialogFrame({ close, title, topGap, items, scrolls, wide, children }: F
         onPress={close}
         style={({ pressed }) => [styles.closeControl, pressed && styles.closePressed]}
       >
-        <MaterialIcons name="cancel" size={24} color={context.theme.colors.highlight} />
+        <AppIcon name="cancel" size={24} color={context.theme.colors.highlight} />
       </Pressable>
     </View>
   );

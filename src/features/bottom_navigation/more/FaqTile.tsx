@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -44,7 +44,7 @@ export function FaqTile({ question }: FaqTileProps) {
       >
         <View style={styles.row}>
           <Text style={[theme.text.titleSmall, styles.question]}>{question}</Text>
-          <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.hint} aria-hidden />
+          <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.hint} aria-hidden />
         </View>
       </Pressable>
       <View style={styles.gap} />

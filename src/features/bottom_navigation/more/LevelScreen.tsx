@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/AppIcon';
 import type { ReactElement, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -73,7 +73,7 @@ export function LevelScreen() {
                 [0, 1, 2].map((i) => (
                   <View key={i} style={[styles.markerPatch, { backgroundColor: theme.colors.background }]}>
                     {i < sample.passed ? (
-                      <MaterialIcons name="check-circle" size={18} color={theme.colors.primaryLight} aria-hidden />
+                      <AppIcon name="check-circle" size={18} color={theme.colors.primaryLight} aria-hidden />
                     ) : (
                       <View style={[styles.ahead, { backgroundColor: faint(0.3) }]} />
                     )}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/AppIcon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -98,7 +98,7 @@ export function MoreScreen() {
             onPress={() => open('my_profile')}
             style={styles.arrow}
           >
-            <MaterialIcons
+            <AppIcon
               name="arrow-forward-ios"
               size={20}
               color={theme.colors.highlight}

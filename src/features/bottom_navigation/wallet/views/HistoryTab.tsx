@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/AppIcon';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { FixedList } from '@/components/FixedList';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -74,7 +74,7 @@ function buildHistoryItem(
     >
       <IconCircle icon={icon}>
         <View style={[styles.mark, { backgroundColor: theme.colors.background }]}>
-          <MaterialIcons name={mark === 'plus' ? 'add-circle' : 'remove-circle'} size={16} color={theme.colors.primary} aria-hidden />
+          <AppIcon name={mark === 'plus' ? 'add-circle' : 'remove-circle'} size={16} color={theme.colors.primary} aria-hidden />
         </View>
       </IconCircle>
       <View style={rowStyles.texts}>

@@ -1,0 +1,60 @@
+#!/usr/bin/env node
+// Writes the fonts the app ships (assets/fonts/) as subsets of their whole faces:
+//   ProductSans-Regular.ttf / .woff2  Outfit Regular (scripts/fonts/) cut to the characters the app's
+//                                     texts use, plus printable ASCII and Latin-1 for typed input;
+//                                     characters outside it fall back to the system face.
+//   AppIcons.ttf / .woff2             the Material Icons glyphs listed in src/components/AppIconGlyphs.json.
+// The .woff2 files are for the web build, the .ttf files for the phones.
+//
+//   npm run fonts      (after adding texts in a new script or a new icon)
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'assets/fonts');
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function textCharacters() {
+  const chars = new Set();
+  for (let c = 0x20; c <= 0x7e; c++) chars.add(String.fromCodePoint(c));
+  for (let c = 0xa0; c <= 0xff; c++) chars.add(String.fromCodePoint(c));
+  for (const file of sourceFiles(join(ROOT, 'src'))) {
+    for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0) >= 0x20) chars.add(ch);
+  }
+  return [...chars].join('');
+}
+
+async function write(name, source, text) {
+  for (const [ext, targetFormat] of [
+    ['ttf', 'truetype'],
+    ['woff2', 'woff2'],
+  ]) {
+    const data = await subsetFont(source, text, { targetFormat });
+    writeFileSync(join(OUT, `${name}.${ext}`), data);
+    console.log(`${`${name}.${ext}`.padEnd(28)} ${(data.length / 1024).toFixed(1).padStart(6)} KB`);
+  }
+}
+
+const material = JSON.parse(readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'), 'utf8'));
+const glyphs = JSON.parse(readFileSync(join(ROOT, 'src/components/AppIconGlyphs.json'), 'utf8'));
+for (const [name, code] of Object.entries(glyphs)) {
+  if (material[name] !== code) throw new Error(`AppIconGlyphs.json: "${name}" is ${material[name] ?? 'not a Material Icons name'}, not ${code}`);
+}
+
+await write('ProductSans-Regular', readFileSync(join(ROOT, 'scripts/fonts/Outfit-Regular.ttf')), textCharacters());
+await write(
+  'AppIcons',
+  readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
+  Object.values(glyphs)
+    .map((c) => String.fromCodePoint(c))
+    .join(''),
+);
