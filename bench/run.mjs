@@ -16,6 +16,7 @@ import { loadTable, distinctTexts } from './lib/catalogue.mjs';
 import { composition, compositionMarkdown, lineIndex } from './lib/composition.mjs';
 import { chromiumPath, ensureDir, expoExport, filesUnder, machine, run, serve } from './lib/infra.mjs';
 import { driver, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
+import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { profileMarkdown, selfTimeByPackage } from './lib/profile.mjs';
 import { median, summary } from './lib/stats.mjs';
 
@@ -57,7 +58,12 @@ async function builds() {
   const jobs = [];
   if (!flag('skip-build')) {
     log('exporting: web app, web reference' + (wants('native') ? ', android app and reference' : '') + ' (in parallel)');
-    jobs.push(expoExport(root, APP_ROOT, 'web', dirs.app, join(logs, 'export-web-app.log'), ['--dump-sourcemap']).then((s) => ['web app', s]));
+    jobs.push(
+      expoExport(root, APP_ROOT, 'web', dirs.app, join(logs, 'export-web-app.log'), ['--dump-sourcemap']).then((s) => {
+        finishWebExport(dirs.app);
+        return ['web app', s];
+      }),
+    );
     jobs.push(expoExport(root, refRoot, 'web', dirs.ref, join(logs, 'export-web-reference.log')).then((s) => ['web reference', s]));
     if (wants('native')) {
       jobs.push(expoExport(root, APP_ROOT, 'android', dirs.androidApp, join(logs, 'export-android-app.log')).then((s) => ['android app', s]));

@@ -128,7 +128,7 @@ const focusedIsInDialog = (page: Page) => page.evaluate(() => document.activeEle
 async function auditDialog(page: Page, audit: Audit, screen: string, opener: Locator) {
   await opener.click();
   await expect(page.getByRole('dialog')).toBeVisible();
-  expect.soft(await focusedIsInDialog(page), `${screen}: focus moves into the dialog`).toBe(true);
+  await expect.soft.poll(() => focusedIsInDialog(page), `${screen}: focus moves into the dialog`).toBe(true);
   // The screen behind is hidden from assistive technology while the dialog is open.
   await expect.soft(opener, `${screen}: the screen behind is hidden`).toHaveCount(0);
   await audit.check(screen);
@@ -248,7 +248,7 @@ test('the guide dialog by keyboard: focus moves in, the lobby is hidden, Escape 
   await guide.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Guide' })).toBeVisible();
-  expect(await focusedIsInDialog(page)).toBe(true);
+  await expect.poll(() => focusedIsInDialog(page)).toBe(true);
   // Behind the dialog: nothing reachable by a screen reader or by Tab.
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.locator('[inert]')).not.toHaveCount(0);

@@ -17,4 +17,5 @@ export E2E_PORT
 # E2E_DIST lets a parallel run on the same checkout export somewhere else.
 export E2E_DIST="${E2E_DIST:-dist}"
 npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
+node scripts/finish-web-export.mjs "$E2E_DIST"
 npx playwright test "$@"

@@ -56,16 +56,21 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   // Keyboard and screen-reader focus moves into the dialog, and back to the opener afterwards.
   // The opener is taken before the host makes the app behind inert (a layout effect of a
   // child runs first); focus goes back only after the host has lifted that (a passive cleanup).
+  // Focus moves once the dialog has been painted: focusing at once would force the browser to
+  // restyle the whole page (the app behind has just turned inert) before the dialog could show.
   const opener = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     opener.current = document.activeElement as HTMLElement | null;
-    (surface.current as unknown as HTMLElement | null)?.focus?.();
+    return afterNextPaint(() => (surface.current as unknown as HTMLElement | null)?.focus?.());
   }, []);
   useEffect(
     () => () => {
       const element = opener.current;
-      if (element && typeof document !== 'undefined' && document.contains(element)) element.focus?.();
+      if (!element || typeof document === 'undefined') return;
+      afterNextPaint(() => {
+        if (document.contains(element)) element.focus?.();
+      });
     },
     [],
   );
@@ -106,6 +111,18 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       </View>
     </View>
   );
+}
+
+/** Runs `task` just after the next frame is painted; returns the cancel. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** Makes every sibling of the dialog host inert and hidden; returns the undo. */

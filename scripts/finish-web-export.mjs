@@ -1,0 +1,52 @@
+#!/usr/bin/env node
+// Finishes a web export (`expo export --platform web`): the page names the font and pictures the
+// first screen draws, so the browser fetches them alongside the script instead of after it has run.
+//
+//   node scripts/finish-web-export.mjs <export folder>
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** What the language sheet draws before its first text: its font, the header's picture, the button's. */
+const FIRST_SCREEN = [
+  { asset: 'assets/fonts/ProductSans-Regular.woff2', as: 'font' },
+  { asset: 'assets/bg.png', as: 'image' },
+  { asset: 'assets/button/button1.png', as: 'image' },
+];
+
+/** The exported copy of an asset: Metro keeps its folder and inserts the content hash before the extension. */
+function exportedPath(dist, asset) {
+  const folder = join(dist, 'assets', dirname(asset));
+  const name = basename(asset);
+  const dot = name.lastIndexOf('.');
+  const pattern = new RegExp(`^${escape(name.slice(0, dot))}\\.[0-9a-f]{32}${escape(name.slice(dot))}$`);
+  const found = readdirSync(folder).filter((file) => pattern.test(file));
+  if (found.length !== 1) throw new Error(`${asset}: expected one exported copy in ${folder}, found ${found.length}`);
+  return `/assets/${dirname(asset)}/${found[0]}`;
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+export function finishWebExport(dist) {
+  const page = join(dist, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  // Idempotent: a second run replaces what the first one wrote.
+  html = html.replace(/<link rel="preload"[^>]*data-first-screen[^>]*>/g, '');
+  const links = FIRST_SCREEN.map(({ asset, as }) => {
+    const href = exportedPath(dist, asset);
+    // A font is always fetched in CORS mode; the preload has to say so to be reused.
+    const extra = as === 'font' ? ' type="font/woff2" crossorigin' : '';
+    return `<link rel="preload" href="${href}" as="${as}"${extra} data-first-screen>`;
+  }).join('');
+  if (!html.includes('</head>')) throw new Error(`${page}: no </head>`);
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = process.argv[2];
+  if (!dist) {
+    console.error('usage: node scripts/finish-web-export.mjs <export folder>');
+    process.exit(2);
+  }
+  finishWebExport(dist);
+}
