@@ -67,8 +67,8 @@ async function tableView(page: Page): Promise<TableView | null> {
   const seen = await page.evaluate(() => {
     const hand = document.querySelector('[data-testid=hand]');
     if (!hand || hand.getBoundingClientRect().width === 0) return null;
-    const cards = [...hand.querySelectorAll('[aria-label^="Card "]')];
-    const lifted = cards.filter((c) => getComputedStyle(c).bottom === '8px').map((c) => c.getAttribute('aria-label'));
+    const cards = [...hand.querySelectorAll('img[alt^="Card "]')];
+    const lifted = cards.filter((c) => getComputedStyle(c).bottom === '8px').map((c) => c.getAttribute('alt'));
     const buttons = [...document.querySelectorAll('[role=button]')]
       .filter((b) => b.getBoundingClientRect().width > 0 && !b.closest('[role=dialog]'))
       .map((b) => b.getAttribute('aria-label') ?? '');

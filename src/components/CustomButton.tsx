@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -28,7 +29,7 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
       {background !== undefined ? (
         <View style={StyleSheet.absoluteFill}>{background}</View>
       ) : (
-        <Image
+        <AppImage
           source={assetImage(imagePath ?? 'assets/button/button1.png')}
           resizeMode="stretch"
           accessible={false}

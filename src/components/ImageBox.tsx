@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
 
 export interface ImageBoxProps extends ViewProps {
@@ -16,7 +17,7 @@ export interface ImageBoxProps extends ViewProps {
 export function ImageBox({ image, resizeMode = 'cover', imageStyle, style, children, ...rest }: ImageBoxProps) {
   return (
     <View style={style} {...rest}>
-      <Image source={assetImage(image)} resizeMode={resizeMode} style={[fill, imageStyle]} accessible={false} />
+      <AppImage source={assetImage(image)} resizeMode={resizeMode} style={[fill, imageStyle]} accessible={false} />
       {children}
     </View>
   );

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
 import { CircularIconButton } from '@/components/CircularIconButton';
 import { showDialog } from '@/platform/dialogs';
@@ -24,7 +25,7 @@ function GuideDialog({ close }: { close: () => void }) {
     <View style={styles.surface}>
       {/* The close control sits on the picture's own corner, even where the surface is wider. */}
       <View>
-        <Image
+        <AppImage
           source={assetImage('assets/poker_guide.png')}
           resizeMode="contain"
           style={{ width, height: width / guideAspect }}

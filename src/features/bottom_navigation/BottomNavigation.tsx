@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -49,7 +50,7 @@ export function BottomNavigation() {
               onPress={() => setCurrentIndex(index)}
               style={styles.item}
             >
-              <Image source={assetImage(selected ? tab.activeIcon : tab.icon)} style={styles.icon} accessible={false} />
+              <AppImage source={assetImage(selected ? tab.activeIcon : tab.icon)} style={styles.icon} accessible={false} />
               <Text numberOfLines={1} style={[theme.text.titleSmall, styles.label, { color: selected ? theme.colors.primary : theme.colors.hint }]}>
                 {label}
               </Text>

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -21,7 +22,7 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
     <ScrollView style={{ backgroundColor: theme.colors.background }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: insets.top }}>
       <EntryAnimation fadeMs={300} slideMs={150}>
         <ImageBox image="assets/sign_in_head.png" style={[styles.upper, { height: half }]}>
-          <Image source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
+          <AppImage source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
         </ImageBox>
         <View style={[styles.lower, { height: half }]}>
           <Text role="heading" style={[theme.text.titleLarge, styles.letsPlay]}>
@@ -50,7 +51,7 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
   function buildSocialRow(icon: string, label: string) {
     return (
       <View style={styles.socialHalf}>
-        <Image source={assetImage(icon)} style={styles.socialIcon} accessible={false} accessibilityIgnoresInvertColors />
+        <AppImage source={assetImage(icon)} style={styles.socialIcon} accessible={false} accessibilityIgnoresInvertColors />
         <Text style={theme.text.titleSmall}>{label}</Text>
       </View>
     );

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { FixedList } from '@/components/FixedList';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
@@ -42,7 +43,7 @@ export function LeaderboardTab() {
           renderItem={({ item }) => (
             <View style={styles.row}>
               <View style={styles.avatarCell}>
-                <Image source={assetImage(item.avatar)} style={styles.avatar} accessibilityLabel={item.nickname} />
+                <AppImage source={assetImage(item.avatar)} style={styles.avatar} accessibilityLabel={item.nickname} />
               </View>
               <View style={styles.cell}>
                 <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{item.nickname}</Text>

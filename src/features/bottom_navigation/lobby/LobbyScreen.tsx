@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage } from '@/app_config/AppImages';
@@ -44,7 +45,7 @@ export function LobbyScreen() {
     <ImageBox image="assets/bg.png" style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <View style={styles.logoBox}>
-          <Image source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
+          <AppImage source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
         </View>
         <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
         <Pressable
@@ -53,12 +54,12 @@ export function LobbyScreen() {
           onPress={() => navigation.dispatch(StackActions.push('add_cash'))}
           style={[styles.balance, getDecoration(theme, theme.colors.background)]}
         >
-          <Image source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
+          <AppImage source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
           <Text style={[theme.text.titleSmall, styles.balanceText]}>{balance}</Text>
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>
-        <Image
+        <AppImage
           source={assetImage('assets/banner.png')}
           resizeMode="cover"
           style={{ width: bannerWidth, height: (bannerWidth * 300) / 780 }}

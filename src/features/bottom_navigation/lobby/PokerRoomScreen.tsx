@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
@@ -88,7 +89,7 @@ export function PokerRoomScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <View style={frame}>
-        <Image source={assetImage('assets/bg.png')} resizeMode="cover" style={styles.cover} accessible={false} />
+        <AppImage source={assetImage('assets/bg.png')} resizeMode="cover" style={styles.cover} accessible={false} />
         <View style={[styles.fill, safe]}>
           <View style={styles.fill}>
             <TableScenery context={context} />
@@ -99,7 +100,7 @@ export function PokerRoomScreen() {
               <HandRow context={context} cardsSelected={cardsSelected} cardsGrouped={cardsGrouped} />
               <View style={[styles.actionBar, { backgroundColor: theme.colors.background }]}>
                 <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
-                  <Image source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={chipsLabel} />
+                  <AppImage source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={chipsLabel} />
                   <Text style={small}>{balance}</Text>
                 </View>
                 <Text style={[small, styles.stakeLine]}>{'$5.00 (1 ' + locale.score + '=$1.00)'}</Text>
@@ -146,7 +147,7 @@ const TableScenery = memo(function TableScenery({ context }: { context: TableCon
   return (
     <>
       <View style={styles.table}>
-        <Image source={assetImage('assets/table.png')} resizeMode="stretch" style={styles.cover} accessibilityLabel="Table" />
+        <AppImage source={assetImage('assets/table.png')} resizeMode="stretch" style={styles.cover} accessibilityLabel="Table" />
       </View>
 
       <View style={styles.topBar}>
@@ -189,11 +190,11 @@ function buildPlayerIcon(context: TableContext) {
       <Text style={[theme.text.titleSmall, styles.seatName]}>{seatNickname}</Text>
       <View>
         <View style={[styles.avatarFrame, { borderColor: theme.colors.primary }]}>
-          <Image source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessible={false} />
+          <AppImage source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessible={false} />
         </View>
         <View style={styles.chipHolder}>
           <View style={[styles.chip, getDecoration(theme, theme.colors.background)]}>
-            <Image source={assetImage('assets/coin.png')} style={styles.chipCoin} accessible={false} />
+            <AppImage source={assetImage('assets/coin.png')} style={styles.chipCoin} accessible={false} />
             <Text style={[theme.text.titleSmall, styles.size10]} numberOfLines={1} adjustsFontSizeToFit>
               {seatChips}
             </Text>
@@ -215,7 +216,7 @@ const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) 
         <Text style={[theme.text.titleSmall, styles.size12]}>{locale.potAmt}</Text>
         <View style={styles.gap12} />
         <View style={[styles.potBox, { backgroundColor: half }]}>
-          <Image source={assetImage('assets/coin.png')} style={styles.potCoin} accessibilityLabel={chipsLabel} />
+          <AppImage source={assetImage('assets/coin.png')} style={styles.potCoin} accessibilityLabel={chipsLabel} />
           <Text style={theme.text.titleSmall}>{potAmount}</Text>
         </View>
       </View>
@@ -223,18 +224,18 @@ const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) 
       <View style={styles.pileArea}>
         <View style={styles.wildCard}>
           <View {...leftToRight(styles.wildCardFace)}>
-            <Image source={assetImage('assets/cards/card1.png')} style={styles.card} accessibilityLabel="Wild card" />
-            <Image source={assetImage('assets/joker.png')} style={styles.joker} accessible={false} />
+            <AppImage source={assetImage('assets/cards/card1.png')} style={styles.card} accessibilityLabel="Wild card" />
+            <AppImage source={assetImage('assets/joker.png')} style={styles.joker} accessible={false} />
           </View>
         </View>
         <View style={styles.closedPile} accessible role="img" accessibilityLabel="Closed pile">
           {[0, 5, 10].map((up) => (
-            <Image key={up} source={assetImage('assets/card.png')} style={[styles.pileCard, { bottom: up }]} accessible={false} />
+            <AppImage key={up} source={assetImage('assets/card.png')} style={[styles.pileCard, { bottom: up }]} accessible={false} />
           ))}
         </View>
       </View>
       <View style={styles.gap12Beside} />
-      <Image source={assetImage('assets/cards/card3.png')} style={styles.card} accessibilityLabel="Open card" />
+      <AppImage source={assetImage('assets/cards/card3.png')} style={styles.card} accessibilityLabel="Open card" />
       <View style={styles.gap24Beside} />
       <View style={[styles.finishSlot, { backgroundColor: withOpacity(theme.colors.background, 0.3) }]}>
         <Text style={[theme.text.bodySmall, styles.size10, styles.centredText]}>{finishSlotCaption}</Text>
@@ -296,7 +297,7 @@ function HandCard({
   style?: { start: number };
 }) {
   return (
-    <Image
+    <AppImage
       source={assetImage(`assets/cards/card${n}.png`)}
       style={[styles.handCard, style, { bottom: lifted ? card.lift : 0 }]}
       accessibilityLabel={`Card ${n}`}

@@ -2,21 +2,8 @@ import { AppIcon } from '@/components/AppIcon';
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -343,7 +330,7 @@ export function ResultDialog() {
               </View>
             )}
             <View style={styles.resultRow} role="row" testID={`result-row-${row.i}`}>
-              <Image
+              <AppImage
                 source={assetImage('assets/avatars/avatar1.png')}
                 style={[styles.resultAvatar, { borderColor: theme.colors.primary }]}
                 role="cell"
@@ -376,7 +363,7 @@ function SmallCardGroup({ width, cards }: { width: number; cards: readonly numbe
   return (
     <View {...leftToRight({ width, height: smallCard.width * cardAspect })}>
       {cards.map((n, index) => (
-        <Image
+        <AppImage
           key={index}
           source={assetImage(`assets/cards/card${n}.png`)}
           style={[styles.smallCard, { start: smallCard.step * index }]}

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -18,7 +19,7 @@ export function AboutUsScreen() {
         {/* The header's picture and back control only; the logo sits centred over it. */}
         <LoginHeader title="" subtitle="" />
         <View pointerEvents="none" style={[styles.logoLayer, { top: insets.top }]}>
-          <Image source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
+          <AppImage source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
         </View>
       </View>
       <TwoSections headings={[locale.whoWeAre, locale.howWeStarted]} headingStyle={theme.text.titleSmall} />

@@ -1,6 +1,7 @@
 import { AppIcon } from '@/components/AppIcon';
 import type { ReactElement, ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
@@ -53,7 +54,7 @@ export function LevelScreen() {
             {sample.badges.map((badge) => [
               // The box takes the share; an image alone would start from its own pixel width.
               <View key={badge.image} style={styles.share2}>
-                <Image
+                <AppImage
                   source={assetImage(badge.image)}
                   resizeMode="contain"
                   style={styles.badge}
@@ -126,7 +127,7 @@ function buildHowItWorkRow(theme: AppThemeData, icon: string, rule: string, exam
   return (
     <View style={styles.howRow}>
       <View style={[styles.howIconRing, { borderColor: withOpacity(theme.colors.highlight, 0.5) }]}>
-        <Image source={assetImage(icon)} style={styles.howIcon} accessible={false} />
+        <AppImage source={assetImage(icon)} style={styles.howIcon} accessible={false} />
       </View>
       <View style={styles.howTexts}>
         <Text style={[theme.text.bodyLarge, styles.rule]}>{rule}</Text>

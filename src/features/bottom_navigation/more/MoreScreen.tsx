@@ -1,7 +1,8 @@
 import { AppIcon } from '@/components/AppIcon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
@@ -82,7 +83,7 @@ export function MoreScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <TapArea onPress={() => open('my_profile')} style={styles.header}>
           <View style={[styles.avatarRing, { borderColor: theme.colors.primary }]}>
-            <Image source={assetImage(player.avatar)} style={styles.avatar} accessibilityLabel={player.teamName} />
+            <AppImage source={assetImage(player.avatar)} style={styles.avatar} accessibilityLabel={player.teamName} />
           </View>
           <View style={styles.names}>
             <Text style={[theme.text.bodyLarge, styles.size15]}>{player.teamName}</Text>
@@ -109,7 +110,7 @@ export function MoreScreen() {
         </TapArea>
 
         <TapArea onPress={() => open('level')} style={styles.levelPanel}>
-          <Image source={assetImage('assets/menu_icons/ic_level.png')} style={styles.levelIcon} accessible={false} />
+          <AppImage source={assetImage('assets/menu_icons/ic_level.png')} style={styles.levelIcon} accessible={false} />
           <View style={styles.levelColumn}>
             <View style={styles.levelLine}>
               <Pressable
@@ -133,7 +134,7 @@ export function MoreScreen() {
         <View style={styles.optionPanel}>
           {options.map((option) => (
             <TapArea key={option.icon} onPress={option.onTap} style={styles.option}>
-              <Image source={assetImage(option.icon)} style={styles.optionIcon} accessible={false} />
+              <AppImage source={assetImage(option.icon)} style={styles.optionIcon} accessible={false} />
               <View style={styles.optionTexts}>
                 <Pressable accessibilityRole="button" accessibilityLabel={option.title} onPress={option.onTap}>
                   <Text style={[theme.text.bodyLarge, styles.size15]}>{option.title}</Text>

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -35,8 +36,8 @@ export function MyProfileScreen() {
         {/* Over the header's end edge; neither picture reacts to taps. */}
         <View pointerEvents="none" style={[styles.avatarLayer, { top: insets.top }]}>
           <View style={styles.avatarBox}>
-            <Image source={assetImage(profile.avatar)} style={styles.avatar} accessibilityLabel={profile.teamName} />
-            <Image source={assetImage('assets/icons/ic_camera.png')} style={styles.camera} accessible={false} />
+            <AppImage source={assetImage(profile.avatar)} style={styles.avatar} accessibilityLabel={profile.teamName} />
+            <AppImage source={assetImage('assets/icons/ic_camera.png')} style={styles.camera} accessible={false} />
           </View>
         </View>
       </View>

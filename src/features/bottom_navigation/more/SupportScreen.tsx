@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import type { AppThemeData } from '@/app_config/AppTheme';
@@ -86,7 +87,7 @@ function buildOptionRow(theme: AppThemeData, icon: string, label: string): React
       aria-disabled
       style={styles.half}
     >
-      <Image source={assetImage(icon)} style={styles.contactIcon} accessible={false} />
+      <AppImage source={assetImage(icon)} style={styles.contactIcon} accessible={false} />
       <Text style={theme.text.titleSmall}>{label}</Text>
     </View>
   );

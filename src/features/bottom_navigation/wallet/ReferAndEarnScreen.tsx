@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -27,7 +28,7 @@ export function ReferAndEarnScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <TopBar title={locale.referNEarn.toUpperCase()} />
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>
-        <Image source={assetImage('assets/earn.png')} resizeMode="contain" style={{ width: pictureWidth, height: (pictureWidth * 420) / 600 }} accessibilityLabel={locale.referNEarn} />
+        <AppImage source={assetImage('assets/earn.png')} resizeMode="contain" style={{ width: pictureWidth, height: (pictureWidth * 420) / 600 }} accessibilityLabel={locale.referNEarn} />
         <CustomButton label={locale.referToYourContacts} onTap={close} />
         <View style={styles.gap} />
         <Text style={[theme.text.bodyLarge, { textAlign: start }]}>{locale.alreadyHaveACouponCode}</Text>

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage } from '@/app_config/AppImages';
@@ -127,7 +128,7 @@ function WalletTopRow({ icon, label, amount, button }: { icon: string; label: st
   return (
     <View style={styles.balanceRow}>
       <View style={styles.balanceInfo}>
-        <Image source={assetImage(icon)} resizeMode="contain" style={styles.rowIcon} accessible={false} />
+        <AppImage source={assetImage(icon)} resizeMode="contain" style={styles.rowIcon} accessible={false} />
         <View style={styles.balanceTexts}>
           <Text style={[theme.text.titleSmall, { color: theme.colors.hint }]}>{label}</Text>
           <Text style={[theme.text.bodyLarge, styles.rowAmount]}>{amount}</Text>
@@ -144,7 +145,7 @@ function OutlinedBackground() {
   const theme = useAppTheme();
   return (
     <View style={styles.outlined}>
-      <Image source={assetImage('assets/button/button2.png')} resizeMode="stretch" style={styles.outlinedImage} accessible={false} />
+      <AppImage source={assetImage('assets/button/button2.png')} resizeMode="stretch" style={styles.outlinedImage} accessible={false} />
       <View style={[styles.outlinedBox, { backgroundColor: theme.colors.background }]} />
     </View>
   );

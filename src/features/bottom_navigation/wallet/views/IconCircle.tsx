@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
 
@@ -8,7 +9,7 @@ export function IconCircle({ icon, children }: { icon: string; children?: ReactN
   const theme = useAppTheme();
   return (
     <View style={[styles.circle, { borderColor: theme.colors.primary }]}>
-      <Image source={assetImage(icon)} resizeMode="contain" style={styles.icon} accessible={false} />
+      <AppImage source={assetImage(icon)} resizeMode="contain" style={styles.icon} accessible={false} />
       {children}
     </View>
   );

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
@@ -13,7 +14,7 @@ export function WalletBalanceHeader({ balance }: { balance: string }) {
   return (
     <View style={styles.row}>
       <View style={[styles.avatarRing, { borderColor: theme.colors.primary }]}>
-        <Image source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessibilityLabel={avatarLabel} />
+        <AppImage source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessibilityLabel={avatarLabel} />
       </View>
       <View style={styles.texts}>
         <Text style={[theme.text.titleSmall, { color: theme.colors.hint }]}>{locale.walletBalance}</Text>
