@@ -50,7 +50,10 @@ for (const [name, code] of Object.entries(glyphs)) {
   if (material[name] !== code) throw new Error(`AppIconGlyphs.json: "${name}" is ${material[name] ?? 'not a Material Icons name'}, not ${code}`);
 }
 
-await write('ProductSans-Regular', readFileSync(join(ROOT, 'scripts/fonts/Outfit-Regular.ttf')), textCharacters());
+const text = textCharacters();
+await write('ProductSans-Regular', readFileSync(join(ROOT, 'scripts/fonts/Outfit-Regular.ttf')), text);
+// The characters asked for, so a test can tell when a new text needs the subset written again.
+writeFileSync(join(OUT, 'ProductSans-Regular.chars.txt'), [...text].sort().join('') + '\n');
 await write(
   'AppIcons',
   readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
