@@ -41,9 +41,10 @@
   B.visibleTexts = visibleTexts;
 
   // First visible text: checked at every frame from the very first one, timed after that frame's paint.
+  // A text waiting for its web font is laid out but not drawn, so it counts once the fonts are in.
   const watchFirstText = () =>
     requestAnimationFrame(() => {
-      const found = visibleTexts(1);
+      const found = document.fonts && document.fonts.status !== 'loaded' ? [] : visibleTexts(1);
       if (found.length === 0) return watchFirstText();
       const rafTime = performance.now();
       afterPaint((paintTime) => {
