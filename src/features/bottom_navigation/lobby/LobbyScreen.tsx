@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,10 +36,12 @@ export function LobbyScreen() {
   ];
   // Wide windows (tablets, a landscape browser) keep the banner at a phone's size.
   const bannerWidth = Math.min(width - 32, 420);
-  const openTable = () => navigation.dispatch(StackActions.push('poker_room'));
+  const openTable = useCallback(() => navigation.dispatch(StackActions.push('poker_room')), [navigation]);
+  // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
+  const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
+  const leaderboard = useMemo(() => <LeaderboardTab />, []);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) =>
-    route.key === 'cash' ? <CashTablesTab onJoin={openTable} /> : <LeaderboardTab />;
+  const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) => (route.key === 'cash' ? cashTables : leaderboard);
 
   return (
     <ImageBox image="assets/bg.png" style={styles.screen}>

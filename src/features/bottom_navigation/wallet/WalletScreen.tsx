@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,7 +39,10 @@ export function WalletScreen() {
     { key: 'history', title: locale.history.toUpperCase() },
     { key: 'offers', title: locale.offers.toUpperCase() },
   ];
-  const renderScene = ({ route }: SceneRendererProps & { route: WalletRoute }) => (route.key === 'history' ? <HistoryTab /> : <OffersTab />);
+  // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
+  const history = useMemo(() => <HistoryTab />, []);
+  const offers = useMemo(() => <OffersTab />, []);
+  const renderScene = ({ route }: SceneRendererProps & { route: WalletRoute }) => (route.key === 'history' ? history : offers);
 
   const outlined = {
     background: <OutlinedBackground />,
