@@ -11,6 +11,7 @@ import { isRightToLeft, locale as makeLocale, resolveLocale } from '@/Locale/Loc
 import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { useCubitState } from '@/platform/Cubit';
 import { DialogHost } from '@/platform/DialogHost';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { DirectionContext } from '@/platform/direction';
 import { useLanguageCubit, useThemeCubit } from '@/platform/StateHolders';
 import { PageRoutes, preloadMainScreens, type PageRouteName } from '@/routes/PageRoutes';
@@ -39,18 +40,8 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
     [theme],
   );
 
-  // The screens after the sign-in flow load while the player reads the first one:
-  // after its first frame is painted (the frame callback runs before that paint, the timer after it).
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => preloadMainScreens().catch(() => {}), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  // The screens after the sign-in flow load while the player reads the first one, once it is painted.
+  useEffect(() => afterNextPaint(() => void preloadMainScreens().catch(() => {})), []);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;

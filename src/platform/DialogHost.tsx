@@ -3,6 +3,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { noFocusRing } from './webStyles';
 import { closeTopDialog, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
+import { afterNextPaint } from './afterNextPaint';
 import { quarterTurnFrame } from './quarterTurn';
 
 /** Draws the open dialogs at the root, above the navigators. */
@@ -111,18 +112,6 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       </View>
     </View>
   );
-}
-
-/** Runs `task` just after the next frame is painted; returns the cancel. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** Makes every sibling of the dialog host inert and hidden; returns the undo. */
