@@ -25,5 +25,9 @@ jest.mock('react-native-pager-view', () => {
 
 // Jest runs without ES module support, so the split-off screens are required directly.
 jest.mock('@/routes/loadMainScreens', () => ({
-  loadMainScreens: () => Promise.resolve(jest.requireActual('@/routes/MainScreens')),
+  loadMainScreens: {
+    shell: () => Promise.resolve(jest.requireActual('@/routes/ShellScreens')),
+    table: () => Promise.resolve(jest.requireActual('@/routes/TableScreens')),
+    account: () => Promise.resolve(jest.requireActual('@/routes/AccountScreens')),
+  },
 }));

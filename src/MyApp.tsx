@@ -12,6 +12,7 @@ import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { useCubitState } from '@/platform/Cubit';
 import { DialogHost } from '@/platform/DialogHost';
 import { afterNextPaint } from '@/platform/afterNextPaint';
+import { afterEntrySettled } from '@/platform/entrySettled';
 import { DirectionContext } from '@/platform/direction';
 import { useLanguageCubit, useThemeCubit } from '@/platform/StateHolders';
 import { PageRoutes, preloadMainScreens, type PageRouteName } from '@/routes/PageRoutes';
@@ -40,8 +41,17 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
     [theme],
   );
 
-  // The screens after the sign-in flow load while the player reads the first one, once it is painted.
-  useEffect(() => afterNextPaint(() => void preloadMainScreens().catch(() => {})), []);
+  // The screens after the sign-in flow load while the player reads the first one, once it has come in.
+  useEffect(() => {
+    let cancelPaint = () => {};
+    const cancelWait = afterEntrySettled(() => {
+      cancelPaint = afterNextPaint(() => void preloadMainScreens().catch(() => {}));
+    });
+    return () => {
+      cancelWait();
+      cancelPaint();
+    };
+  }, []);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;

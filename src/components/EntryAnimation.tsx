@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { entrySettled } from '@/platform/entrySettled';
 
 export interface EntryAnimationProps {
   children: ReactNode;
@@ -28,7 +29,7 @@ export function EntryAnimation({ children, fadeMs, slideMs, style }: EntryAnimat
         Animated.parallel([
           Animated.timing(fade, { toValue: 1, duration: reduce ? 0 : fadeMs, easing: Easing.out(Easing.quad), useNativeDriver }),
           Animated.timing(slide, { toValue: 1, duration: reduce ? 0 : slideMs, easing: Easing.inOut(Easing.sin), useNativeDriver }),
-        ]).start();
+        ]).start(entrySettled);
       });
     return () => {
       cancelled = true;

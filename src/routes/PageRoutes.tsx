@@ -1,57 +1,72 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { loadMainScreens } from './loadMainScreens';
 
-type MainScreens = typeof import('./MainScreens');
+type Loaders = typeof loadMainScreens;
+type Group = keyof Loaders;
+type Screens<G extends Group> = Awaited<ReturnType<Loaders[G]>>;
 
-let mainScreens: Promise<MainScreens> | undefined;
-let loaded: MainScreens | undefined;
+const pending: Partial<Record<Group, Promise<unknown>>> = {};
+const loaded: Partial<Record<Group, unknown>> = {};
 
-/** Starts loading the screens after the sign-in flow; the first screen does not wait for them. */
-export function preloadMainScreens(): Promise<MainScreens> {
-  if (!mainScreens) {
-    const attempt = loadMainScreens();
-    mainScreens = attempt;
-    attempt.then(
+function load<G extends Group>(group: G): Promise<Screens<G>> {
+  let attempt = pending[group] as Promise<Screens<G>> | undefined;
+  if (!attempt) {
+    const started = loadMainScreens[group]() as Promise<Screens<G>>;
+    attempt = started;
+    pending[group] = started;
+    started.then(
       (screens) => {
-        loaded = screens;
+        loaded[group] = screens;
       },
-      () => {},
+      // A failed load (a dropped connection) is tried again on the next use.
+      () => {
+        if (pending[group] === started) delete pending[group];
+      },
     );
-    // A failed load (a dropped connection) is tried again on the next use.
-    attempt.catch(() => {
-      if (mainScreens === attempt) mainScreens = undefined;
-    });
   }
-  return mainScreens;
+  return attempt;
 }
 
-/** A screen from that module: drawn at once when it has loaded, after a blank moment otherwise. */
-function later<K extends keyof MainScreens>(name: K): ComponentType {
-  const Lazy = lazy(async () => ({ default: (await preloadMainScreens())[name] as ComponentType }));
+/**
+ * Starts loading the screens after the sign-in flow; the first screen does not wait for them.
+ * They come as three bundles, so no single evaluation holds the main thread for long.
+ */
+export async function preloadMainScreens(): Promise<void> {
+  await Promise.all([load('shell'), load('table'), load('account')]);
+}
+
+/**
+ * A screen from one of those bundles: drawn at once when it has loaded, after a blank moment otherwise.
+ * The element tree is the same either way, so a screen shown before its bundle arrived keeps its state.
+ */
+function later<G extends Group, K extends keyof Screens<G>>(group: G, name: K): ComponentType {
+  function Loaded() {
+    const screens = (loaded[group] as Screens<G> | undefined) ?? use(load(group));
+    const Screen = screens[name] as ComponentType;
+    return <Screen />;
+  }
   function Later() {
-    const Screen = loaded?.[name] as ComponentType | undefined;
-    if (Screen) return <Screen />;
     return (
       <Suspense fallback={null}>
-        <Lazy />
+        <Loaded />
       </Suspense>
     );
   }
-  Later.displayName = `Later(${name})`;
+  Later.displayName = `Later(${String(name)})`;
   return Later;
 }
 
-const BottomNavigation = later('BottomNavigation');
-const PokerRoomScreen = later('PokerRoomScreen');
-const AddCashScreen = later('AddCashScreen');
-const ReferAndEarnScreen = later('ReferAndEarnScreen');
-const MyProfileScreen = later('MyProfileScreen');
-const LevelScreen = later('LevelScreen');
-const PrivacyPolicyScreen = later('PrivacyPolicyScreen');
-const AboutUsScreen = later('AboutUsScreen');
-const FaqScreen = later('FaqScreen');
-const SupportScreen = later('SupportScreen');
+const BottomNavigation = later('shell', 'BottomNavigation');
+const PokerRoomScreen = later('table', 'PokerRoomScreen');
+const AddCashScreen = later('account', 'AddCashScreen');
+const ReferAndEarnScreen = later('account', 'ReferAndEarnScreen');
+const MyProfileScreen = later('account', 'MyProfileScreen');
+const LevelScreen = later('account', 'LevelScreen');
+const PrivacyPolicyScreen = later('account', 'PrivacyPolicyScreen');
+const AboutUsScreen = later('account', 'AboutUsScreen');
+const FaqScreen = later('account', 'FaqScreen');
+const SupportScreen = later('account', 'SupportScreen');
 
 /** The app-level route names, outside the sign-in flow. */
 export type PageRouteName =

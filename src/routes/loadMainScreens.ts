@@ -1,4 +1,6 @@
-/** The screens after the sign-in flow, as a separate bundle on the web. */
-export function loadMainScreens(): Promise<typeof import('./MainScreens')> {
-  return import('./MainScreens');
-}
+/** The screens after the sign-in flow, as separate bundles on the web (each is evaluated in its own task). */
+export const loadMainScreens = {
+  shell: (): Promise<typeof import('./ShellScreens')> => import('./ShellScreens'),
+  table: (): Promise<typeof import('./TableScreens')> => import('./TableScreens'),
+  account: (): Promise<typeof import('./AccountScreens')> => import('./AccountScreens'),
+};

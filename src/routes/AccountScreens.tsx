@@ -1,6 +1,4 @@
-// Every screen after the sign-in flow, in one module the first screen does not wait for.
-export { BottomNavigation } from '@/features/bottom_navigation/BottomNavigation';
-export { PokerRoomScreen } from '@/features/bottom_navigation/lobby/PokerRoomScreen';
+// The wallet's and the More tab's own screens.
 export { AboutUsScreen } from '@/features/bottom_navigation/more/AboutUsScreen';
 export { FaqScreen } from '@/features/bottom_navigation/more/FaqScreen';
 export { LevelScreen } from '@/features/bottom_navigation/more/LevelScreen';

@@ -1,0 +1,34 @@
+let settled = false;
+const waiting = new Set<() => void>();
+
+/** Called when a screen's entry animation has run (or been cut short); the first call counts. */
+export function entrySettled(): void {
+  if (settled) return;
+  settled = true;
+  const tasks = [...waiting];
+  waiting.clear();
+  for (const task of tasks) task();
+}
+
+/**
+ * Runs `task` once the first screen has come in, so heavy work started at launch takes no frame
+ * from its entry animation (nor delays the moment its pictures show); `latestMs` bounds the wait
+ * for a first screen that never animates. Returns the cancel.
+ */
+export function afterEntrySettled(task: () => void, latestMs = 1000): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    waiting.delete(once);
+    task();
+  };
+  const timer = setTimeout(once, settled ? 0 : latestMs);
+  if (!settled) waiting.add(once);
+  return () => {
+    done = true;
+    clearTimeout(timer);
+    waiting.delete(once);
+  };
+}
