@@ -1,4 +1,5 @@
-import { Suspense, use, type ComponentType, type ReactElement } from 'react';
+import { useNavigationState, useRoute, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
+import { Activity, Suspense, use, type ComponentType, type ReactElement } from 'react';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { loadMainScreens } from './loadMainScreens';
 
@@ -7,7 +8,6 @@ type Group = keyof Loaders;
 type Screens<G extends Group> = Awaited<ReturnType<Loaders[G]>>;
 
 const pending: Partial<Record<Group, Promise<unknown>>> = {};
-const loaded: Partial<Record<Group, unknown>> = {};
 
 function load<G extends Group>(group: G): Promise<Screens<G>> {
   let attempt = pending[group] as Promise<Screens<G>> | undefined;
@@ -16,9 +16,8 @@ function load<G extends Group>(group: G): Promise<Screens<G>> {
     attempt = started;
     pending[group] = started;
     started.then(
-      (screens) => {
-        loaded[group] = screens;
-      },
+      // Marked the way React's use() reads a settled promise, so a loaded screen draws without a blank moment.
+      (screens) => void Object.assign(started, { status: 'fulfilled', value: screens }),
       // A failed load (a dropped connection) is tried again on the next use.
       () => {
         if (pending[group] === started) delete pending[group];
@@ -34,6 +33,15 @@ function load<G extends Group>(group: G): Promise<Screens<G>> {
  */
 export async function preloadMainScreens(): Promise<void> {
   await Promise.all([load('shell'), load('table'), load('account')]);
+  markReady();
+}
+
+let markReady: () => void = () => {};
+const ready = new Promise<void>((resolve) => (markReady = resolve));
+
+/** Settles once the screens after the sign-in flow have loaded (it never starts that load itself). */
+export function mainScreensReady(): Promise<void> {
+  return ready;
 }
 
 /**
@@ -42,15 +50,21 @@ export async function preloadMainScreens(): Promise<void> {
  */
 function later<G extends Group, K extends keyof Screens<G>>(group: G, name: K): ComponentType {
   function Loaded() {
-    const screens = (loaded[group] as Screens<G> | undefined) ?? use(load(group));
+    const screens = use(load(group));
     const Screen = screens[name] as ComponentType;
     return <Screen />;
   }
   function Later() {
+    // A screen made ahead of its visit (a navigator's preload) is built at idle priority with its
+    // effects held back, so it neither slows what is shown nor acts (turns the screen, say) before it is.
+    const { key } = useRoute();
+    const ahead = useNavigationState((state) => (state as StackNavigationState<ParamListBase>).preloadedRoutes.some((route) => route.key === key));
     return (
-      <Suspense fallback={null}>
-        <Loaded />
-      </Suspense>
+      <Activity mode={ahead ? 'hidden' : 'visible'}>
+        <Suspense fallback={null}>
+          <Loaded />
+        </Suspense>
+      </Activity>
     );
   }
   Later.displayName = `Later(${String(name)})`;

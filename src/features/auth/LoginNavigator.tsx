@@ -1,6 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { startTransition, useCallback, useEffect } from 'react';
+import { mainScreensReady } from '@/routes/PageRoutes';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { LoginPage } from './login/LoginPage';
 import { RegisterPage } from './register/RegisterPage';
@@ -26,6 +27,17 @@ export function LoginNavigator() {
   // Leaving the flow: the flow's route goes and the main shell takes its place.
   const leaveFlow = useCallback(() => {
     appNavigation.dispatch(StackActions.replace('bottom_navigation'));
+  }, [appNavigation]);
+
+  // The shell is made ahead, out of sight, once its code is in: leaving the flow then only reveals it.
+  useEffect(() => {
+    let left = false;
+    void mainScreensReady().then(() => {
+      if (!left) startTransition(() => appNavigation.dispatch(CommonActions.preload('bottom_navigation')));
+    });
+    return () => {
+      left = true;
+    };
   }, [appNavigation]);
 
   return (

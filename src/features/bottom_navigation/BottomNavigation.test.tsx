@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 import { BottomNavigation } from './BottomNavigation';
 
+// The lobby makes the table ahead, so the navigator around it has one.
+const routes = ['poker_room'];
 const shellTabs = () => within(screen.getByTestId('shell-tab-bar')).getAllByRole('tab');
 
 async function tab(name: string) {
@@ -10,14 +12,14 @@ async function tab(name: string) {
 
 describe('BottomNavigation', () => {
   it('opens on the lobby with its three upper-cased tabs', async () => {
-    await renderWithProviders(<BottomNavigation />);
+    await renderWithProviders(<BottomNavigation />, { routes });
     expect(shellTabs().map((t) => t.props.accessibilityLabel)).toEqual(['LOBBY', 'WALLET', 'MORE']);
     expect(screen.getByRole('tab', { name: 'LOBBY' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'CASH TABLES' })).toBeSelected();
   });
 
   it('discards the screen it leaves, so the lobby comes back on its first inner tab', async () => {
-    await renderWithProviders(<BottomNavigation />);
+    await renderWithProviders(<BottomNavigation />, { routes });
     await tab('LEADERBOARD');
     expect(await screen.findAllByText('Grivvel2234')).toHaveLength(6);
     await tab('WALLET');
@@ -29,7 +31,7 @@ describe('BottomNavigation', () => {
   });
 
   it('labels the tabs in the current language without a Turkish dotted capital', async () => {
-    await renderWithProviders(<BottomNavigation />, { language: 'tr' });
+    await renderWithProviders(<BottomNavigation />, { language: 'tr', routes });
     const labels = shellTabs().map((t) => t.props.accessibilityLabel as string);
     expect(labels[0]).toBe('LOBI');
     for (const label of labels) expect(label).not.toContain('İ');

@@ -7,7 +7,7 @@ const routes = ['poker_room', 'add_cash'];
 
 describe('LobbyScreen', () => {
   it('lists eight cash tables with 15 to 120 players and the lower-cased points word', async () => {
-    await renderWithProviders(<LobbyScreen />);
+    await renderWithProviders(<LobbyScreen />, { routes });
     expect(screen.getAllByText(/Players online$/).map((t) => t.props.children)).toEqual(
       [15, 30, 45, 60, 75, 90, 105, 120].map((n) => `${n} Players online`),
     );
@@ -16,7 +16,7 @@ describe('LobbyScreen', () => {
   });
 
   it('ends the stake with the Turkish points word and upper-cases the tabs plainly', async () => {
-    await renderWithProviders(<LobbyScreen />, { language: 'tr' });
+    await renderWithProviders(<LobbyScreen />, { language: 'tr', routes });
     expect(screen.getAllByText('$ 5.00 / puan')).toHaveLength(8);
     expect(screen.getByRole('tab', { name: 'NAKIT MASALAR' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'LIDERLIK TABLOSU' })).toBeTruthy();
@@ -33,7 +33,7 @@ describe('LobbyScreen', () => {
   });
 
   it('shows the leaderboard: six rows, ranks and avatars 1 to 6, headings in line', async () => {
-    await renderWithProviders(<LobbyScreen />);
+    await renderWithProviders(<LobbyScreen />, { routes });
     await fireEvent.press(screen.getByRole('tab', { name: 'LEADERBOARD' }));
     expect(await screen.findAllByText('Grivvel2234')).toHaveLength(6);
     expect(screen.getAllByText(/^#\d$/).map((t) => t.props.children)).toEqual(['#1', '#2', '#3', '#4', '#5', '#6']);
@@ -43,7 +43,7 @@ describe('LobbyScreen', () => {
   });
 
   it('opens the guide dialog from the question-mark button', async () => {
-    await renderWithProviders(<LobbyScreen />);
+    await renderWithProviders(<LobbyScreen />, { routes });
     await fireEvent.press(screen.getByRole('button', { name: 'Guide' }));
     expect(openDialogs()).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,6 +37,8 @@ export function LobbyScreen() {
   // Wide windows (tablets, a landscape browser) keep the banner at a phone's size.
   const bannerWidth = Math.min(width - 32, 420);
   const openTable = useCallback(() => navigation.dispatch(StackActions.push('poker_room')), [navigation]);
+  // The table is made ahead, out of sight, while the lobby shows: joining then only reveals it.
+  useFocusEffect(useCallback(() => startTransition(() => navigation.dispatch(CommonActions.preload('poker_room'))), [navigation]));
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
   const leaderboard = useMemo(() => <LeaderboardTab />, []);
