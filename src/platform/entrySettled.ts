@@ -7,7 +7,8 @@ export function entrySettled(): void {
   settled = true;
   const tasks = [...waiting];
   waiting.clear();
-  for (const task of tasks) task();
+  // Called from an animation's last frame: the waiting work runs after it, each in a task of its own.
+  for (const task of tasks) setTimeout(task, 0);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { useNavigationState, useRoute, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
-import { Activity, Suspense, use, type ComponentType, type ReactElement } from 'react';
+import { Suspense, use, type ComponentType, type ReactElement } from 'react';
+import { MadeAhead } from '@/platform/MadeAhead';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { loadMainScreens } from './loadMainScreens';
 
@@ -55,16 +55,12 @@ function later<G extends Group, K extends keyof Screens<G>>(group: G, name: K): 
     return <Screen />;
   }
   function Later() {
-    // A screen made ahead of its visit (a navigator's preload) is built at idle priority with its
-    // effects held back, so it neither slows what is shown nor acts (turns the screen, say) before it is.
-    const { key } = useRoute();
-    const ahead = useNavigationState((state) => (state as StackNavigationState<ParamListBase>).preloadedRoutes.some((route) => route.key === key));
     return (
-      <Activity mode={ahead ? 'hidden' : 'visible'}>
+      <MadeAhead>
         <Suspense fallback={null}>
           <Loaded />
         </Suspense>
-      </Activity>
+      </MadeAhead>
     );
   }
   Later.displayName = `Later(${String(name)})`;

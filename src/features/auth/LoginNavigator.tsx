@@ -1,6 +1,8 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startTransition, useCallback, useEffect } from 'react';
+import { afterEntrySettled } from '@/platform/entrySettled';
+import { MadeAhead } from '@/platform/MadeAhead';
 import { mainScreensReady } from '@/routes/PageRoutes';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { LoginPage } from './login/LoginPage';
@@ -42,10 +44,25 @@ export function LoginNavigator() {
 
   return (
     <Stack.Navigator initialRouteName="login/" screenOptions={{ headerShown: false, animation: 'default' }}>
-      <Stack.Screen name="login/">{() => <LanguageSheet fromLogin />}</Stack.Screen>
-      <Stack.Screen name="login/login">{() => <LoginPage onLoginDone={leaveFlow} />}</Stack.Screen>
+      <Stack.Screen name="login/">{() => <FlowStart />}</Stack.Screen>
+      <Stack.Screen name="login/login">
+        {() => (
+          <MadeAhead>
+            <LoginPage onLoginDone={leaveFlow} />
+          </MadeAhead>
+        )}
+      </Stack.Screen>
       <Stack.Screen name="login/registration">{({ route }) => <RegisterPage phone={route.params?.phone} />}</Stack.Screen>
       <Stack.Screen name="login/verification">{() => <VerificationPage onVerificationDone={leaveFlow} />}</Stack.Screen>
     </Stack.Navigator>
   );
+}
+
+/** The flow's first page. The login page is made ahead while it shows, once it has come in: Continue then only reveals it. */
+function FlowStart() {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => afterEntrySettled(() => startTransition(() => navigation.dispatch(CommonActions.preload('login/login')))), [navigation]),
+  );
+  return <LanguageSheet fromLogin />;
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { Activity, memo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,20 +21,40 @@ const tabs: readonly TabItem[] = [
   { label: (l) => l.more, icon: 'assets/footer_icons/ic_more.png', activeIcon: 'assets/footer_icons/ic_moreact.png' },
 ];
 
+const tabScreens: readonly (() => ReactElement)[] = [() => <LobbyScreen />, () => <WalletScreen />, () => <MoreScreen />];
+
+/** One tab's screen, built once per build of it (not again when the shell draws). */
+const TabScreen = memo(function TabScreen({ index }: { index: number }) {
+  return tabScreens[index]!();
+});
+
 /**
- * The main shell. Only the current tab's screen exists: a switch discards the
- * old one, so every tab comes back in its initial state.
+ * The main shell. Only the current tab's screen is in use: a switch discards the
+ * old one, so every tab comes back in its initial state. The other tabs are built
+ * ahead, out of sight, at idle priority and with their effects held back, so a
+ * switch only reveals one; the one left is then built afresh.
  */
 export function BottomNavigation() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [screens] = useState<readonly ReactElement[]>(() => [<LobbyScreen key="lobby" />, <WalletScreen key="wallet" />, <MoreScreen key="more" />]);
+  const [builds, setBuilds] = useState<readonly number[]>(() => tabScreens.map(() => 0));
+  const select = (index: number) => {
+    if (index === currentIndex) return;
+    setBuilds((counts) => counts.map((count, i) => (i === currentIndex ? count + 1 : count)));
+    setCurrentIndex(index);
+  };
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.screen}>{screens[currentIndex]}</View>
+      <View style={styles.screen}>
+        {tabScreens.map((_, index) => (
+          <Activity key={`${index}:${builds[index]}`} mode={index === currentIndex ? 'visible' : 'hidden'}>
+            <TabScreen index={index} />
+          </Activity>
+        ))}
+      </View>
       <View testID="shell-tab-bar" role="tablist" style={[styles.bar, { backgroundColor: theme.colors.schemeBackground, paddingBottom: insets.bottom }]}>
         {tabs.map((tab, index) => {
           const selected = index === currentIndex;
@@ -47,7 +67,7 @@ export function BottomNavigation() {
               accessibilityState={{ selected }}
               aria-selected={selected}
               accessibilityLabel={label}
-              onPress={() => setCurrentIndex(index)}
+              onPress={() => select(index)}
               style={styles.item}
             >
               <AppImage source={assetImage(selected ? tab.activeIcon : tab.icon)} style={styles.icon} accessible={false} />

@@ -65,13 +65,15 @@ export function MoreScreen() {
 
   // `options` starts empty and is filled from the catalogue before the first frame is shown.
   // A new catalogue (a language change while the tab stays open) replaces the list rather than
-  // adding seven more rows, so the menu always shows seven rows in the current language.
-  const [state, setState] = useState<{ catalogue: AppLocalizations | null; options: readonly MoreOption[] }>({
+  // adding seven more rows, so the menu always shows seven rows in the current language. So does a
+  // new navigation object: a tab built ahead of its shell's visit is handed the real one on the visit.
+  const [state, setState] = useState<{ catalogue: AppLocalizations | null; navigation: unknown; options: readonly MoreOption[] }>({
     catalogue: null,
+    navigation: null,
     options: [],
   });
-  if (state.catalogue !== locale) {
-    setState({ catalogue: locale, options: buildOptions(locale, open) });
+  if (state.catalogue !== locale || state.navigation !== navigation) {
+    setState({ catalogue: locale, navigation, options: buildOptions(locale, open) });
   }
   const { options } = state;
 
