@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, performBack } from '@/platform/backAction';
 import { orientationRequests, landscapeOnly, portraitOnly, resetOrientationRequests } from '@/platform/orientation';
 import { focusedPath, startApp } from '@/test/app';
 import { flush } from '@/test/storage';
 
-type RootState = { routes: { key: string; name: string }[]; preloadedRoutes: { key: string; name: string }[] };
+type RootState = { routes: { key: string; name: string; state?: RootState }[]; preloadedRoutes: { key: string; name: string }[] };
 const rootState = () => navigationRef.getRootState() as unknown as RootState;
+const flowState = () => rootState().routes[0]!.state!;
 const aheadKey = (name: string) => rootState().preloadedRoutes.find((route) => route.name === name)?.key;
 const shownKey = (name: string) => rootState().routes.find((route) => route.name === name)?.key;
 
@@ -15,6 +16,18 @@ async function press(name: string) {
 }
 
 describe('screens made ahead of their visit', () => {
+  it('makes the login page once the language sheet has come in, and Continue reveals that page', async () => {
+    await startApp();
+    await waitFor(() => expect(flowState().preloadedRoutes.map((route) => route.name)).toEqual(['login/login']), { timeout: 3000 });
+    const login = flowState().preloadedRoutes[0]!.key;
+    expect(screen.queryByRole('button', { name: 'Skip Login' })).toBeNull();
+
+    await press('CONTINUE');
+    expect(focusedPath()).toEqual(['/', 'login/login']);
+    expect(flowState().routes.at(-1)!.key).toBe(login);
+    expect(screen.getByRole('button', { name: 'Skip Login' })).toBeTruthy();
+  });
+
   it('makes the shell while the sign-in flow shows and reveals that same screen on leaving the flow', async () => {
     await startApp();
     await flush();
