@@ -76,3 +76,34 @@ test('a stored language that is not one of the eleven starts in English with no 
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
   await expect(page.locator('b')).toHaveCount(0);
 });
+
+test('the lobby comes in whole: from the first frame after Skip Login its rows and icons stay where they are', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await openApp(page);
+  await tapButton(page, 'CONTINUE');
+  await expect(page.getByText("Let's play")).toBeVisible();
+  // The shell and the icon font load while the login page shows.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    (window as unknown as { lobbyFrames: string[] }).lobbyFrames = frames;
+    addEventListener(
+      'click',
+      () => {
+        const look = () => {
+          const row = [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent === '15 Players online' && e.offsetParent !== null);
+          const line = row?.parentElement?.getBoundingClientRect();
+          frames.push(line ? `${Math.round(line.x)},${Math.round(line.y)},${Math.round(line.width)}` : 'none');
+          if (frames.length < 6) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await tapButton(page, 'Skip Login');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { lobbyFrames: string[] }).lobbyFrames.length)).toBe(6);
+  const frames = await page.evaluate(() => (window as unknown as { lobbyFrames: string[] }).lobbyFrames);
+  expect(frames[0]).not.toBe('none');
+  expect(new Set(frames)).toEqual(new Set([frames[0]]));
+});

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { ThemeContext } from '@/app_config/ThemeContext';
+import { AppIcon } from '@/components/AppIcon';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
 import { AppLocalizationsDelegate, LocalizationsContext } from '@/Locale/AppLocalizations';
 import { isRightToLeft, locale as makeLocale, resolveLocale } from '@/Locale/Locale';
@@ -41,11 +42,15 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
     [theme],
   );
 
-  // The screens after the sign-in flow load while the player reads the first one, once it has come in.
+  // The screens after the sign-in flow load while the player reads the first one, once it has come in;
+  // so does the icon font, or every icon on them would be drawn blank first and then pop in.
   useEffect(() => {
     let cancelPaint = () => {};
     const cancelWait = afterEntrySettled(() => {
-      cancelPaint = afterNextPaint(() => void preloadMainScreens().catch(() => {}));
+      cancelPaint = afterNextPaint(() => {
+        void preloadMainScreens().catch(() => {});
+        void AppIcon.loadFont().catch(() => {});
+      });
     });
     return () => {
       cancelWait();
