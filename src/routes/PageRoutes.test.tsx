@@ -28,19 +28,15 @@ describe('screens made ahead of their visit', () => {
     expect(screen.getByRole('button', { name: 'Skip Login' })).toBeTruthy();
   });
 
-  it('makes the shell while the login page shows and reveals that same screen on leaving the flow', async () => {
+  it('makes the shell while the sign-in flow shows and reveals that same screen on leaving the flow', async () => {
     await startApp();
-    await flush();
-    // The first screen's start stays light: nothing of the shell yet.
-    expect(aheadKey('bottom_navigation')).toBeUndefined();
-
-    await press('CONTINUE');
     await flush();
     const shell = aheadKey('bottom_navigation');
     expect(shell).toBeDefined();
     // Out of sight: none of its controls can be found or pressed.
     expect(screen.queryByRole('tab', { name: 'LOBBY' })).toBeNull();
 
+    await press('CONTINUE');
     await press('Skip Login');
     expect(focusedPath()).toEqual(['bottom_navigation']);
     expect(shownKey('bottom_navigation')).toBe(shell);

@@ -31,13 +31,24 @@ export function LoginNavigator() {
     appNavigation.dispatch(StackActions.replace('bottom_navigation'));
   }, [appNavigation]);
 
+  // The shell is made ahead, out of sight, once its code is in: leaving the flow then only reveals it.
+  useEffect(() => {
+    let left = false;
+    void mainScreensReady().then(() => {
+      if (!left) startTransition(() => appNavigation.dispatch(CommonActions.preload('bottom_navigation')));
+    });
+    return () => {
+      left = true;
+    };
+  }, [appNavigation]);
+
   return (
     <Stack.Navigator initialRouteName="login/" screenOptions={{ headerShown: false, animation: 'default' }}>
       <Stack.Screen name="login/">{() => <FlowStart />}</Stack.Screen>
       <Stack.Screen name="login/login">
         {() => (
           <MadeAhead>
-            <LoginStep onLoginDone={leaveFlow} />
+            <LoginPage onLoginDone={leaveFlow} />
           </MadeAhead>
         )}
       </Stack.Screen>
@@ -54,22 +65,4 @@ function FlowStart() {
     useCallback(() => afterEntrySettled(() => startTransition(() => navigation.dispatch(CommonActions.preload('login/login')))), [navigation]),
   );
   return <LanguageSheet fromLogin />;
-}
-
-/**
- * The login page. While it shows, the shell is made ahead, out of sight, once its code is in:
- * leaving the flow then only reveals it. (Not earlier: the first screen's start stays light.)
- */
-function LoginStep({ onLoginDone }: { onLoginDone: () => void }) {
-  const navigation = useNavigation();
-  useEffect(() => {
-    let left = false;
-    void mainScreensReady().then(() => {
-      if (!left) startTransition(() => navigation.dispatch(CommonActions.preload('bottom_navigation')));
-    });
-    return () => {
-      left = true;
-    };
-  }, [navigation]);
-  return <LoginPage onLoginDone={onLoginDone} />;
 }
