@@ -38,11 +38,18 @@ test('the export ships a strict Content-Security-Policy in its page', async ({ p
   await expect(page.locator('#root')).toHaveCount(1);
   await expect(page.locator('style#expo-reset')).toHaveCount(1);
   expect(await page.locator('noscript').textContent()).toContain('You need to enable JavaScript');
-  // Only the app's own script files, none inline.
-  const scripts = await page.locator('script').evaluateAll((all) => all.map((s) => ({ src: s.getAttribute('src'), inline: (s.textContent ?? '').trim().length })));
+  // Only the app's own script files, none inline (the page's own, and the bundles it fetches later).
+  const scripts = await page.locator('script').evaluateAll((all) =>
+    all.map((s) => {
+      const src = s.getAttribute('src');
+      const url = src === null ? null : new URL(src, document.baseURI);
+      return { origin: url?.origin === location.origin, path: url?.pathname ?? null, inline: (s.textContent ?? '').trim().length };
+    }),
+  );
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) {
-    expect(script.src).toMatch(/^\/_expo\/static\/js\/web\/[\w-]+\.js$/);
+    expect(script.origin).toBe(true);
+    expect(script.path).toMatch(/^\/_expo\/static\/js\/web\/[\w-]+\.js$/);
     expect(script.inline).toBe(0);
   }
 });
