@@ -1,5 +1,5 @@
-import { useNavigationState, useRoute, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { Activity, type ReactNode } from 'react';
+import { CommonActions, useNavigationState, useRoute, type NavigationProp, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import { Activity, startTransition, type ReactNode } from 'react';
 
 /**
  * Wraps a stack screen that its navigator may make ahead of the visit (a preload). Until it is
@@ -10,4 +10,9 @@ export function MadeAhead({ children }: { children: ReactNode }) {
   const { key } = useRoute();
   const ahead = useNavigationState((state) => (state as StackNavigationState<ParamListBase>).preloadedRoutes.some((route) => route.key === key));
   return <Activity mode={ahead ? 'hidden' : 'visible'}>{children}</Activity>;
+}
+
+/** Asks the navigator that has `route` to make it ahead, out of sight (see MadeAhead), without holding up what is shown. */
+export function makeAhead(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, route: string): void {
+  startTransition(() => navigation.dispatch(CommonActions.preload(route)));
 }

@@ -1,8 +1,8 @@
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { afterEntrySettled } from '@/platform/entrySettled';
-import { MadeAhead } from '@/platform/MadeAhead';
+import { MadeAhead, makeAhead } from '@/platform/MadeAhead';
 import { mainScreensReady } from '@/routes/PageRoutes';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { LoginPage } from './login/LoginPage';
@@ -35,7 +35,7 @@ export function LoginNavigator() {
   useEffect(() => {
     let left = false;
     void mainScreensReady().then(() => {
-      if (!left) startTransition(() => appNavigation.dispatch(CommonActions.preload('bottom_navigation')));
+      if (!left) makeAhead(appNavigation, 'bottom_navigation');
     });
     return () => {
       left = true;
@@ -62,7 +62,7 @@ export function LoginNavigator() {
 function FlowStart() {
   const navigation = useNavigation();
   useFocusEffect(
-    useCallback(() => afterEntrySettled(() => startTransition(() => navigation.dispatch(CommonActions.preload('login/login')))), [navigation]),
+    useCallback(() => afterEntrySettled(() => makeAhead(navigation, 'login/login')), [navigation]),
   );
   return <LanguageSheet fromLogin />;
 }

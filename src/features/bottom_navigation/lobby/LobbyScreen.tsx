@@ -1,5 +1,5 @@
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { CircularIconButton, getDecoration } from '@/components/CircularIconButt
 import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
+import { makeAhead } from '@/platform/MadeAhead';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { Utils } from '@/utils/Utils';
 import { CashTablesTab } from './CashTablesTab';
@@ -38,7 +39,7 @@ export function LobbyScreen() {
   const bannerWidth = Math.min(width - 32, 420);
   const openTable = useCallback(() => navigation.dispatch(StackActions.push('poker_room')), [navigation]);
   // The table is made ahead, out of sight, while the lobby shows: joining then only reveals it.
-  useFocusEffect(useCallback(() => startTransition(() => navigation.dispatch(CommonActions.preload('poker_room'))), [navigation]));
+  useFocusEffect(useCallback(() => makeAhead(navigation, 'poker_room'), [navigation]));
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
   const leaderboard = useMemo(() => <LeaderboardTab />, []);
