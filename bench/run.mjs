@@ -204,14 +204,14 @@ async function journeyRound(app, { rate, onSample, around = null, cdpOut = null 
 }
 
 /** Taps on the reference's one line of text: the floor of pointer-to-paint on this machine. */
-async function referenceTaps(ref, rate, count) {
+async function referenceTaps(ref, rate, count, release = 'finger') {
   const p = await newPage();
   const samples = [];
   try {
     await p.page.goto(ref.url, { waitUntil: 'load' });
     await p.page.waitForFunction(() => window.__bench.firstText, null, { polling: 50 });
     await throttle(p.cdp, rate);
-    const d = driver(p.page, { measure: true, onSample: (r) => samples.push(r.ms) });
+    const d = driver(p.page, { measure: true, release, onSample: (r) => samples.push(r.ms) });
     const point = await p.page.evaluate(() => {
       const el = [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent.trim());
       const r = el.getBoundingClientRect();
@@ -249,27 +249,37 @@ async function taps(app, ref) {
   return { rows, all: summary(all), ref: summary(refSamples), missing: [...missing], lostClicks: lost };
 }
 
-// Drop and Group without throttle, warm, in one page
+// Drop and Group without throttle, warm, in one page: released as a finger does, and (for comparison with
+// earlier runs) right after a frame has begun.
 async function dropGroup(app, ref) {
   const count = QUICK ? 3 : 12;
-  log(`drop and group without throttle: ${count} each in one page`);
+  log(`drop and group without throttle: ${count} each in one page, two release timings`);
   const p = await newPage();
-  const samples = { drop: [], group: [] };
+  const samples = { finger: { drop: [], group: [] }, 'frame-start': { drop: [], group: [] } };
   try {
     await p.page.goto(app.url, { waitUntil: 'load' });
     const d = driver(p.page);
     if (!(await d.signIn()) || !(await d.joinTable())) return { missing: [...d.missing, 'table'].join(', ') };
-    const m = driver(p.page, { measure: true, onSample: (r) => samples[r.label].push(r.ms) });
-    for (let i = 0; i < count; i++) {
-      if (!(await m.tapNamed('drop', 'button', 'DROP', 'visibleButton', ['GROUP']))) break;
-      if (!(await m.tapNamed('group', 'button', 'GROUP', 'visibleButton', ['DECLARE']))) break;
+    for (const release of ['finger', 'frame-start']) {
+      const m = driver(p.page, { measure: true, release, onSample: (r) => samples[release][r.label].push(r.ms) });
+      for (let i = 0; i < count; i++) {
+        if (!(await m.tapNamed('drop', 'button', 'DROP', 'visibleButton', ['GROUP']))) break;
+        if (!(await m.tapNamed('group', 'button', 'GROUP', 'visibleButton', ['DECLARE']))) break;
+      }
     }
   } finally {
     await p.close();
   }
+  if (samples.finger.drop.length === 0) return { missing: 'table actions' };
   const floor = await referenceTaps(ref, 1, count);
-  if (samples.drop.length === 0) return { missing: 'table actions' };
-  return { drop: summary(samples.drop), group: summary(samples.group), ref: summary(floor) };
+  const floorFrameStart = await referenceTaps(ref, 1, count, 'frame-start');
+  const s = samples['frame-start'];
+  return {
+    drop: summary(samples.finger.drop),
+    group: summary(samples.finger.group),
+    ref: summary(floor),
+    frameStart: { drop: summary(s.drop), group: summary(s.group), ref: summary(floorFrameStart) },
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -569,13 +579,15 @@ function table(r) {
   const t = r.taps;
   if (t) {
     const worst = [...t.rows].sort((x, y) => y.p95 - x.p95)[0];
-    row('tap to next paint, 4× CPU', `pointer release to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 50 ms', verdict(t.all.p95 <= 50 && t.rows.every((x) => x.p95 <= 50)));
+    row('tap to next paint, 4× CPU', `pointer release (at a different point of the frame each time, as a finger lifts) to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 50 ms', verdict(t.all.p95 <= 50 && t.rows.every((x) => x.p95 <= 50)));
     if (t.missing.length) row('', 'skipped taps', NA + ': ' + t.missing.join(', '), '', '', '', '');
     if (t.lostClicks.length) row('', 'presses the browser turned into no click (pressed again, not counted)', `${t.lostClicks.length} of ${t.all.n + t.lostClicks.length}: ${[...new Set(t.lostClicks)].join(', ')}`, '', '', '', '');
   } else row('tap to next paint, 4× CPU', '', 'not run', '', '', '', '');
   const dg = r.dropGroup;
   if (dg && !dg.missing) {
-    row('Drop and Group, no throttle', `as above, warm, ${dg.drop.n} of each in one page`, `Drop median ${ms(dg.drop.median)}, Group median ${ms(dg.group.median)}`, `median ${ms(dg.ref.median)}`, ratio(Math.max(dg.drop.median, dg.group.median), dg.ref.median), '≤ 16.7 ms median', verdict(dg.drop.median <= 16.7 && dg.group.median <= 16.7));
+    const fs = dg.frameStart;
+    const late = fs ? `; released right after a frame begins: Drop ${ms(fs.drop.median)}, Group ${ms(fs.group.median)}` : '';
+    row('Drop and Group, no throttle', `as above, warm, ${dg.drop.n} of each in one page`, `Drop median ${ms(dg.drop.median)} (p95 ${ms(dg.drop.p95)}), Group median ${ms(dg.group.median)} (p95 ${ms(dg.group.p95)})${late}`, `median ${ms(dg.ref.median)}${fs ? `; ${ms(fs.ref.median)}` : ''}`, ratio(Math.max(dg.drop.median, dg.group.median), dg.ref.median), '≤ 16.7 ms median', verdict(dg.drop.median <= 16.7 && dg.group.median <= 16.7));
   } else row('Drop and Group, no throttle', '', dg ? `${NA}: ${dg.missing}` : 'not run', '', '', '≤ 16.7 ms median', '');
   const ls = r.language;
   if (ls && !ls.missing) {

@@ -55,14 +55,23 @@ async function barrierPoint(page) {
   });
 }
 
+const FRAME_MS = 1000 / 60;
+
 /**
  * A driver bound to a page. `tap` presses at a point like a finger: down, two frames, up.
  * With `measure` on, the release is timed to the paint of the frame that shows the answer.
+ *
+ * A finger lifts with no regard for the display's refresh, so by default each release falls at
+ * a different point of the frame (spread evenly by the golden ratio, the same sequence every run).
+ * `release: 'frame-start'` lifts right after a frame has begun instead: the worst point, where
+ * even a tap that changes nothing waits almost a whole frame for the next paint.
  */
-export function driver(page, { measure = false, onSample = () => {}, around = null } = {}) {
+export function driver(page, { measure = false, onSample = () => {}, around = null, release = 'finger' } = {}) {
   const missing = new Set();
 
   const lostClicks = [];
+  let presses = 0;
+  const releaseDelay = () => (release === 'finger' ? ((presses++ * 0.6180339887) % 1) * FRAME_MS : 0);
 
   async function pressAt(label, point, predicate, args, maxFrames, needsClick) {
     await page.mouse.move(point.x, point.y);
@@ -72,7 +81,8 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
     const profiling = around ? await around.before(label) : null;
     await page.mouse.down();
     // A finger rests a moment: the press feedback is drawn before the release.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const delay = releaseDelay();
+    await page.evaluate((ms) => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => (ms ? setTimeout(r, ms) : r())))), delay);
     await page.mouse.up();
     const result = await page.evaluate(() => window.__bench.result);
     if (around) await around.after(label, profiling, result);
