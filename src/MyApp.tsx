@@ -42,8 +42,8 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
     [theme],
   );
 
-  // The screens after the sign-in flow load while the player reads the first one, once it has come in;
-  // so does the icon font, or every icon on them would be drawn blank first and then pop in.
+  // The shell's screens load while the player reads the first one, once it has come in; so does the
+  // icon font, or every icon on them would be drawn blank first and then pop in.
   useEffect(() => {
     let cancelPaint = () => {};
     const cancelWait = afterEntrySettled(() => {

@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactElement } from 'react';
+import { Suspense, use, useEffect, type ComponentType, type ReactElement } from 'react';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { loadMainScreens } from './loadMainScreens';
@@ -28,27 +28,42 @@ function load<G extends Group>(group: G): Promise<Screens<G>> {
 }
 
 /**
- * Starts loading the screens after the sign-in flow; the first screen does not wait for them.
- * They come as three bundles, so no single evaluation holds the main thread for long.
+ * Starts loading the shell's screens; the first screen does not wait for them. The table's and the
+ * account screens' bundles follow once the shell is shown (see `later`), so the start-up, where the
+ * player can only pick a language and sign in, evaluates no code for screens further on.
  */
 export async function preloadMainScreens(): Promise<void> {
-  await Promise.all([load('shell'), load('table'), load('account')]);
+  await load('shell');
   markReady();
+}
+
+/** Every split-off bundle, for tests that start from a loaded app. */
+export async function loadAllScreens(): Promise<void> {
+  await Promise.all([preloadMainScreens(), load('table'), load('account')]);
 }
 
 let markReady: () => void = () => {};
 const ready = new Promise<void>((resolve) => (markReady = resolve));
 
-/** Settles once the screens after the sign-in flow have loaded (it never starts that load itself). */
+/** Settles once the shell's screens have loaded (it never starts that load itself). */
 export function mainScreensReady(): Promise<void> {
   return ready;
+}
+
+/** Starts loading `groups` once it is shown (a made-ahead screen's effects wait for its visit). */
+function LoadWhenShown({ groups }: { groups: readonly Group[] }) {
+  useEffect(() => {
+    for (const group of groups) void load(group).catch(() => {});
+  }, [groups]);
+  return null;
 }
 
 /**
  * A screen from one of those bundles: drawn at once when it has loaded, after a blank moment otherwise.
  * The element tree is the same either way, so a screen shown before its bundle arrived keeps its state.
+ * `next`: the bundles of the screens it leads to, loaded once it is shown.
  */
-function later<G extends Group, K extends keyof Screens<G>>(group: G, name: K): ComponentType {
+function later<G extends Group, K extends keyof Screens<G>>(group: G, name: K, next: readonly Group[] = []): ComponentType {
   function Loaded() {
     const screens = use(load(group));
     const Screen = screens[name] as ComponentType;
@@ -57,6 +72,7 @@ function later<G extends Group, K extends keyof Screens<G>>(group: G, name: K): 
   function Later() {
     return (
       <MadeAhead>
+        {next.length > 0 ? <LoadWhenShown groups={next} /> : null}
         <Suspense fallback={null}>
           <Loaded />
         </Suspense>
@@ -67,7 +83,7 @@ function later<G extends Group, K extends keyof Screens<G>>(group: G, name: K): 
   return Later;
 }
 
-const BottomNavigation = later('shell', 'BottomNavigation');
+const BottomNavigation = later('shell', 'BottomNavigation', ['table', 'account']);
 const PokerRoomScreen = later('table', 'PokerRoomScreen');
 const AddCashScreen = later('account', 'AddCashScreen');
 const ReferAndEarnScreen = later('account', 'ReferAndEarnScreen');

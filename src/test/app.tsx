@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { MyApp } from '@/MyApp';
-import { preloadMainScreens } from '@/routes/PageRoutes';
+import { loadAllScreens } from '@/routes/PageRoutes';
 import { StateHolders } from '@/platform/StateHolders';
 import { navigationRef } from '@/platform/backAction';
 import { flush, memoryStorage, installStorage } from './storage';
 
 /** Starts the whole app over the given stored preferences, as a cold start would. */
-export async function startApp(stored: Record<string, string> = {}, faults: Parameters<typeof memoryStorage>[1] = {}) {
+export async function startApp(stored: Record<string, string> = {}, faults: Parameters<typeof memoryStorage>[1] = {}, { loaded = true } = {}) {
   const storage = memoryStorage(stored, faults);
   installStorage(storage);
-  // The app loads these while its first screen shows; a test starts with them loaded.
-  await preloadMainScreens();
+  // The app loads these as the player goes; a test starts with them loaded unless it watches that.
+  if (loaded) await loadAllScreens();
   const result = await render(
     <StateHolders>
       <MyApp />
