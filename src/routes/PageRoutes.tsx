@@ -1,4 +1,5 @@
 import { Suspense, use, useEffect, type ComponentType, type ReactElement } from 'react';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { loadMainScreens } from './loadMainScreens';
@@ -50,11 +51,18 @@ export function mainScreensReady(): Promise<void> {
   return ready;
 }
 
-/** Starts loading `groups` once it is shown (a made-ahead screen's effects wait for its visit). */
+/**
+ * Starts loading `groups` once it is shown (a made-ahead screen's effects wait for its visit), after
+ * that first frame: their evaluation takes nothing from the frame that answers the tap.
+ */
 function LoadWhenShown({ groups }: { groups: readonly Group[] }) {
-  useEffect(() => {
-    for (const group of groups) void load(group).catch(() => {});
-  }, [groups]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        for (const group of groups) void load(group).catch(() => {});
+      }),
+    [groups],
+  );
   return null;
 }
 

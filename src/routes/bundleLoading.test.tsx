@@ -21,7 +21,8 @@ it("loads the shell's screens once the first screen is in, and the table's and a
   await fireEvent.press(screen.getByRole('button', { name: 'Skip Login' }));
   await flush();
   expect(screen.getByRole('tab', { name: 'LOBBY' })).toBeSelected();
-  expect(table).toHaveBeenCalledTimes(1);
+  // Right after the shell's first frame.
+  await waitFor(() => expect(table).toHaveBeenCalledTimes(1));
   expect(account).toHaveBeenCalledTimes(1);
   expect(shell).toHaveBeenCalledTimes(1);
 });
