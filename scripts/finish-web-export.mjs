@@ -27,6 +27,16 @@ function exportedPath(dist, asset) {
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * The page template lets the development server evaluate the split-off bundles it fetches as text;
+ * an export loads them as script files, so its policy allows the app's own files only.
+ */
+function strictScripts(html, page) {
+  const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')( 'unsafe-eval')?/;
+  if (!policy.test(html)) throw new Error(`${page}: no Content-Security-Policy with script-src 'self'`);
+  return html.replace(policy, '$1');
+}
+
 export function finishWebExport(dist) {
   const page = join(dist, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -38,6 +48,7 @@ export function finishWebExport(dist) {
     const extra = as === 'font' ? ' type="font/woff2" crossorigin' : '';
     return `<link rel="preload" href="${href}" as="${as}"${extra} data-first-screen>`;
   }).join('');
+  html = strictScripts(html, page);
   if (!html.includes('</head>')) throw new Error(`${page}: no </head>`);
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }

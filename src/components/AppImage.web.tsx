@@ -9,7 +9,20 @@ const objectFit: Record<ImageResizeMode, string> = { cover: 'cover', contain: 'c
  * measures it after each layout, and loads it a second time through script; for the app's
  * fixed, sized pictures that is work on every tap that mounts a screen, with nothing to show for it.
  */
-export function AppImage({ source, resizeMode = 'cover', style, accessible, accessibilityLabel, 'aria-label': ariaLabel, ...rest }: ImageProps) {
+export function AppImage({
+  source,
+  resizeMode = 'cover',
+  style,
+  accessible,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
+  // React Native's own accessibility props are not attributes of an <img>; left out, or React
+  // writes them into the page as unknown attributes (and warns in development).
+  accessibilityIgnoresInvertColors: _ignoresInvertColors,
+  accessibilityState: _state,
+  accessibilityRole: _role,
+  ...rest
+}: ImageProps) {
   const uri = typeof source === 'number' ? Asset.fromModule(source).uri : (source as ImageURISource | undefined)?.uri;
   const label = ariaLabel ?? accessibilityLabel;
   return unstable_createElement('img', {
