@@ -58,8 +58,7 @@ test('Turkish tab labels are upper-cased without the dotted capital', async ({ p
   await page.goto('/');
   await tapButton(page, 'DEVAM ETMEK');
   await tapButton(page, 'Girişi Atla');
-  const labels = await page.getByTestId('shell-tab-bar').getByRole('tab').allTextContents();
-  expect(labels).toEqual(['LOBI', 'CÜZDAN', 'DAHA FAZLA']);
+  await expect(page.getByTestId('shell-tab-bar').getByRole('tab')).toHaveText(['LOBI', 'CÜZDAN', 'DAHA FAZLA']);
   expect((await page.getByRole('tab').allTextContents()).join(' ')).not.toContain('İ');
 });
 
