@@ -1,10 +1,17 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+/** Every suite runs twice, once as each phone platform sees it (Platform.OS, .ios/.android files). */
+const common = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tools/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/', '<rootDir>/bench/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...common, displayName: 'android', preset: 'jest-expo/android' },
+  ],
 };
