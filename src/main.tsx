@@ -1,7 +1,10 @@
-import { useFonts } from 'expo-font';
-import { AppFonts } from './app_config/AppFonts';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
+import { AppFonts } from './app_config/AppFonts';
 import { AppTheme } from './app_config/AppTheme';
 import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
@@ -10,15 +13,20 @@ import { StateHolders } from './platform/StateHolders';
 import { installFocusRing } from './platform/webStyles';
 
 function Root() {
-  // The first screen waits for the font, so it never shows in a fallback face.
+  // The first screen waits for the font, so it never shows in a fallback face; the splash stays until then.
   const [fontsLoaded, fontError] = useFonts({ ProductSans: AppFonts.productSans });
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     if (fontError) console.warn(`Font "ProductSans" failed to load: ${fontError.message}`);
   }, [fontError]);
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
   if (!ready) return null;
   return (
     <StateHolders>
+      {/* Light bar content over the black app, on every screen. */}
+      <StatusBar style="light" />
       <MyApp />
     </StateHolders>
   );
@@ -26,6 +34,9 @@ function Root() {
 
 /** Starts the app; waits for nothing beyond that. */
 export async function main(): Promise<void> {
+  void SplashScreen.preventAutoHideAsync().catch(() => {});
+  // Behind every screen and under the system bars (Expo Go applies no app.json colour of its own).
+  void SystemUI.setBackgroundColorAsync(AppTheme.appTheme.colors.background).catch(() => {});
   installWebBack();
   installFocusRing(AppTheme.appTheme.colors.primary);
   setPreferredOrientations(portraitOnly);
