@@ -10,11 +10,12 @@ import { StateHolders } from './platform/StateHolders';
 import { installFocusRing } from './platform/webStyles';
 
 function Root() {
-  // The first screen waits for the font, so it never shows in a fallback face.
-  const [fontsLoaded, fontError] = useFonts({ ProductSans: AppFonts.productSans });
+  // The first screen waits for the fonts, so it never shows in a fallback face. It draws all three
+  // faces: Regular (header, captions), Medium (the language names), Bold (the Continue button).
+  const [fontsLoaded, fontError] = useFonts(AppFonts.productSans);
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
-    if (fontError) console.warn(`Font "ProductSans" failed to load: ${fontError.message}`);
+    if (fontError) console.warn(`ProductSans fonts failed to load: ${fontError.message}`);
   }, [fontError]);
   if (!ready) return null;
   return (
