@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Finishes a web export (`expo export --platform web`): the page names the font and pictures the
+// Finishes a web export (`expo export --platform web`): the page names the fonts and pictures the
 // first screen draws, so the browser fetches them alongside the script instead of after it has run.
 //
 //   node scripts/finish-web-export.mjs <export folder>
@@ -7,9 +7,15 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** What the language sheet draws before its first text: its font, the header's picture, the button's. */
+/**
+ * What the language sheet draws before its first text: its fonts, the header's picture, the button's.
+ * It draws all three faces (src/main.tsx waits for them): Regular (header, caption), Medium (the
+ * language names, `titleSmall`), Bold (the Continue button, `labelLarge`). A face it does not draw stays out.
+ */
 const FIRST_SCREEN = [
   { asset: 'assets/fonts/ProductSans-Regular.woff2', as: 'font' },
+  { asset: 'assets/fonts/ProductSans-Medium.woff2', as: 'font' },
+  { asset: 'assets/fonts/ProductSans-Bold.woff2', as: 'font' },
   { asset: 'assets/bg.png', as: 'image' },
   { asset: 'assets/button/button1.png', as: 'image' },
 ];

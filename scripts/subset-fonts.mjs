@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Writes the fonts the app ships (assets/fonts/) as subsets of their whole faces:
-//   ProductSans-Regular.ttf / .woff2  Outfit Regular (scripts/fonts/) cut to the characters the app's
-//                                     texts use, plus printable ASCII and Latin-1 for typed input;
-//                                     characters outside it fall back to the system face.
+//   ProductSans-Regular / -Medium / -Bold .ttf / .woff2
+//                                     Outfit Regular, Medium and Bold (scripts/fonts/), each cut to the
+//                                     characters the app's texts use, plus printable ASCII and Latin-1
+//                                     for typed input; characters outside it fall back to the system face.
+//                                     The app loads each face as a family of its own (src/app_config/AppFonts.ts).
 //   AppIcons.ttf / .woff2             the Material Icons glyphs listed in src/components/AppIconGlyphs.json.
 // The .woff2 files are for the web build, the .ttf files for the phones.
 //
@@ -50,10 +52,17 @@ for (const [name, code] of Object.entries(glyphs)) {
   if (material[name] !== code) throw new Error(`AppIconGlyphs.json: "${name}" is ${material[name] ?? 'not a Material Icons name'}, not ${code}`);
 }
 
+/** Shipped name → whole face; every face is cut to the same characters. */
+const FACES = [
+  ['ProductSans-Regular', 'Outfit-Regular.ttf'],
+  ['ProductSans-Medium', 'Outfit-Medium.ttf'],
+  ['ProductSans-Bold', 'Outfit-Bold.ttf'],
+];
+
 const text = textCharacters();
-await write('ProductSans-Regular', readFileSync(join(ROOT, 'scripts/fonts/Outfit-Regular.ttf')), text);
-// The characters asked for, so a test can tell when a new text needs the subset written again.
-writeFileSync(join(OUT, 'ProductSans-Regular.chars.txt'), [...text].sort().join('') + '\n');
+for (const [name, source] of FACES) await write(name, readFileSync(join(ROOT, 'scripts/fonts', source)), text);
+// The characters asked for, so a test can tell when a new text needs the subsets written again.
+writeFileSync(join(OUT, 'ProductSans.chars.txt'), [...text].sort().join('') + '\n');
 await write(
   'AppIcons',
   readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppThemeData } from '@/app_config/AppTheme';
+import { fontWeights, type AppThemeData } from '@/app_config/AppTheme';
 import { ThemeContext } from '@/app_config/ThemeContext';
 import { AppIcon } from '@/components/AppIcon';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
@@ -38,6 +38,8 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
     () => ({
       ...DarkTheme,
       colors: { ...DarkTheme.colors, background: theme.colors.background, card: theme.colors.schemeBackground, primary: theme.colors.primary },
+      // Whatever React Navigation draws itself takes the app's faces, each at its own family's weight 400.
+      fonts: { regular: fontWeights.regular, medium: fontWeights.medium, bold: fontWeights.bold, heavy: fontWeights.bold },
     }),
     [theme],
   );

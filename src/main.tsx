@@ -13,11 +13,12 @@ import { StateHolders } from './platform/StateHolders';
 import { installFocusRing } from './platform/webStyles';
 
 function Root() {
-  // The first screen waits for the font, so it never shows in a fallback face; the splash stays until then.
-  const [fontsLoaded, fontError] = useFonts({ ProductSans: AppFonts.productSans });
+  // The first screen waits for the fonts, so it never shows in a fallback face; the splash stays until
+  // then. It draws all three faces: Regular (header, captions), Medium (language names), Bold (Continue).
+  const [fontsLoaded, fontError] = useFonts(AppFonts.productSans);
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
-    if (fontError) console.warn(`Font "ProductSans" failed to load: ${fontError.message}`);
+    if (fontError) console.warn(`ProductSans fonts failed to load: ${fontError.message}`);
   }, [fontError]);
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => {});

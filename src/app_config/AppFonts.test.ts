@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { fontCodePoints, fontFullName, fontWeightClass } from '@/test/fontFiles';
 
 const root = join(__dirname, '../..');
 
@@ -11,13 +12,44 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-describe('the shipped ProductSans subset', () => {
-  it('was cut for every character the app’s texts use (else run `npm run fonts`)', () => {
-    const cut = new Set(readFileSync(join(root, 'assets/fonts/ProductSans-Regular.chars.txt'), 'utf8'));
-    const missing = new Set<string>();
-    for (const file of sourceFiles(join(root, 'src'))) {
-      for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0)! >= 0x20 && !cut.has(ch)) missing.add(ch);
-    }
-    expect([...missing].join('')).toBe('');
+/** Every character the app's texts use (what scripts/subset-fonts.mjs cuts the faces to, less ASCII and Latin-1). */
+function textCharacters(): Set<string> {
+  const chars = new Set<string>();
+  for (const file of sourceFiles(join(root, 'src'))) {
+    for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0)! >= 0x20) chars.add(ch);
+  }
+  return chars;
+}
+
+/** Each shipped face, the whole face it is cut from, and what it is. */
+const faces = [
+  { shipped: 'ProductSans-Regular', source: 'Outfit-Regular.ttf', name: 'Outfit Regular', weight: 400 },
+  { shipped: 'ProductSans-Medium', source: 'Outfit-Medium.ttf', name: 'Outfit Medium', weight: 500 },
+  { shipped: 'ProductSans-Bold', source: 'Outfit-Bold.ttf', name: 'Outfit Bold', weight: 700 },
+] as const;
+
+describe('the shipped ProductSans subsets', () => {
+  it('were cut for every character the app’s texts use (else run `npm run fonts`)', () => {
+    const cut = new Set(readFileSync(join(root, 'assets/fonts/ProductSans.chars.txt'), 'utf8'));
+    expect([...textCharacters()].filter((ch) => !cut.has(ch)).join('')).toBe('');
+  });
+
+  describe.each(faces)('$shipped', ({ shipped, source, name, weight }) => {
+    const whole = readFileSync(join(root, 'scripts/fonts', source));
+    it(`the whole face, scripts/fonts/${source}, is ${name} (weight ${weight})`, () => {
+      expect([fontFullName(whole), fontWeightClass(whole)]).toEqual([name, weight]);
+    });
+
+    it.each(['ttf', 'woff2'])(`.%s is cut from it and has every text character the whole face has (else run \`npm run fonts\`)`, (ext) => {
+      const file = readFileSync(join(root, 'assets/fonts', `${shipped}.${ext}`));
+      expect([fontFullName(file), fontWeightClass(file)]).toEqual([name, weight]);
+      const has = fontCodePoints(file);
+      const wholeHas = fontCodePoints(whole);
+      const missing = [...textCharacters()].filter((ch) => wholeHas.has(ch.codePointAt(0)!) && !has.has(ch.codePointAt(0)!));
+      expect(missing.join('')).toBe('');
+      // Printable ASCII and Latin-1 are in every cut, for typed input.
+      const typed = [...Array(0x7f - 0x20).keys()].map((i) => 0x20 + i).concat([...Array(0x100 - 0xa0).keys()].map((i) => 0xa0 + i));
+      expect(typed.filter((c) => wholeHas.has(c) && !has.has(c)).map((c) => String.fromCodePoint(c))).toEqual([]);
+    });
   });
 });

@@ -13,7 +13,9 @@ export interface AppThemeData {
     schemeBackground: string;
     appBarIcon: string;
   };
+  /** The Regular face's family (see `fontWeights` for the heavier ones). */
   fontFamily: string;
+  /** Each entry carries its face: `titleSmall` is Medium, `labelLarge` Bold. */
   text: {
     titleLarge: TextStyle;
     titleSmall: TextStyle;
@@ -23,7 +25,30 @@ export interface AppThemeData {
   };
 }
 
-const fontFamily = 'ProductSans';
+/**
+ * The ProductSans faces, each loaded under a family of its own (src/main.tsx, src/app_config/AppFonts.ts).
+ * A face is asked for by its family at weight 400: with a heavier weight on top, Android and the browsers
+ * would embolden the face themselves and iOS would fall back to the Regular one.
+ */
+export const fontFamilies = {
+  regular: 'ProductSans',
+  medium: 'ProductSans-Medium',
+  bold: 'ProductSans-Bold',
+} as const;
+
+export type FontFamilyName = (typeof fontFamilies)[keyof typeof fontFamilies];
+
+/**
+ * The one way to set a text's weight: spread one of these into a style
+ * (`{ ...fontWeights.bold, fontSize: 17 }`) instead of writing `fontWeight`.
+ */
+export const fontWeights = Object.freeze({
+  regular: Object.freeze({ fontFamily: fontFamilies.regular, fontWeight: '400' }),
+  medium: Object.freeze({ fontFamily: fontFamilies.medium, fontWeight: '400' }),
+  bold: Object.freeze({ fontFamily: fontFamilies.bold, fontWeight: '400' }),
+} as const satisfies Record<string, TextStyle>);
+
+const fontFamily = fontFamilies.regular;
 
 function build(): AppThemeData {
   const theme: AppThemeData = {
@@ -38,11 +63,11 @@ function build(): AppThemeData {
     },
     fontFamily,
     text: {
-      titleLarge: { fontFamily, color: '#FFFFFF', fontSize: 22, fontWeight: '400' },
-      titleSmall: { fontFamily, color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
-      bodyLarge: { fontFamily, color: '#FFFFFF', fontSize: 16, fontWeight: '400' },
-      bodySmall: { fontFamily, color: '#53606B', fontSize: 12, fontWeight: '400' },
-      labelLarge: { fontFamily, color: '#000000', fontSize: 14, fontWeight: '700' },
+      titleLarge: { ...fontWeights.regular, color: '#FFFFFF', fontSize: 22 },
+      titleSmall: { ...fontWeights.medium, color: '#FFFFFF', fontSize: 14 },
+      bodyLarge: { ...fontWeights.regular, color: '#FFFFFF', fontSize: 16 },
+      bodySmall: { ...fontWeights.regular, color: '#53606B', fontSize: 12 },
+      labelLarge: { ...fontWeights.bold, color: '#000000', fontSize: 14 },
     },
   };
   return Object.freeze(theme);

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
+import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   upper: { width: '100%', alignItems: 'center' },
   logo: { width: 200, height: 84, marginTop: 24 },
   lower: { alignItems: 'center', justifyContent: 'space-evenly' },
-  letsPlay: { fontWeight: '500' },
+  letsPlay: { ...fontWeights.medium },
   field: { alignSelf: 'stretch', marginHorizontal: 30 },
   button: { alignSelf: 'stretch', marginHorizontal: 30 },
   orContinue: { fontSize: 13 },

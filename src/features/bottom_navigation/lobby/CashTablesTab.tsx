@@ -2,6 +2,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { FixedList } from '@/components/FixedList';
+import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', width: 6 },
   info: { flex: 1, paddingStart: 14, paddingVertical: 12, alignItems: 'flex-start', justifyContent: 'center' },
   players: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  stake: { fontWeight: '700', fontSize: 17 },
+  stake: { ...fontWeights.bold, fontSize: 17 },
   join: { width: 92, height: 40 },
 });

@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage } from '@/app_config/AppImages';
+import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
 import { ImageBox } from '@/components/ImageBox';
@@ -108,10 +109,10 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 44 },
   balance: { height: 32, flexDirection: 'row', alignItems: 'center', paddingStart: 4, paddingEnd: 12, gap: 6 },
   coin: { width: 22, height: 22 },
-  balanceText: { fontWeight: '700' },
+  balanceText: { ...fontWeights.bold },
   bannerBox: { alignSelf: 'center', marginTop: 4, borderRadius: 12, overflow: 'hidden' },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { paddingHorizontal: 4 },
-  tabLabel: { fontWeight: '700', letterSpacing: 3, fontSize: 13, textAlign: 'center' },
+  tabLabel: { ...fontWeights.bold, letterSpacing: 3, fontSize: 13, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
-import { withOpacity } from '@/app_config/AppTheme';
+import { fontWeights, withOpacity } from '@/app_config/AppTheme';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
 import { CustomButton } from '@/components/CustomButton';
 import { setDialogsQuarterTurn, showDialog } from '@/platform/dialogs';
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
   seatLine2: { top: 40 },
   seatLine3: { top: 90 },
   seat: { alignItems: 'center' },
-  seatName: { fontSize: 10, fontWeight: '400' },
+  seatName: { fontSize: 10, ...fontWeights.regular },
   avatarFrame: { margin: 8, borderWidth: 3, borderRadius: 28, overflow: 'hidden' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   chipHolder: { position: 'absolute', start: -20, end: -20, bottom: 0, alignItems: 'center' },

@@ -5,7 +5,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
-import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
+import { fontWeights, withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
@@ -377,8 +377,8 @@ function SmallCardGroup({ width, cards }: { width: number; cards: readonly numbe
 const styles = StyleSheet.create({
   flex1: { flex: 1 },
   flex3: { flex: 3 },
-  bold: { fontWeight: '700' },
-  normal: { fontWeight: '400' },
+  bold: { ...fontWeights.bold },
+  normal: { ...fontWeights.regular },
   // Fixed line heights keep the buy-in dialog inside a landscape phone's height in every script.
   size10: { fontSize: 10, lineHeight: 12 },
   line16: { lineHeight: 16 },
@@ -425,7 +425,7 @@ const styles = StyleSheet.create({
   sliderBox: { alignSelf: 'stretch', paddingHorizontal: 22 },
   // The slider's own height and OK's height are as low as the thumb and the menu buttons.
   slider: { height: 24 },
-  rangeEnd: { fontWeight: '700', fontSize: 16, lineHeight: 19 },
+  rangeEnd: { ...fontWeights.bold, fontSize: 16, lineHeight: 19 },
   amount: { alignSelf: 'stretch', textAlign: 'center' },
   okButton: { alignSelf: 'stretch', marginHorizontal: 30, height: 38 },
 

@@ -1,6 +1,7 @@
 import { AppIcon } from '@/components/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { TapArea } from '@/components/TapArea';
 import { faqAnswer } from '@/models/placeholderTexts';
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   question: { flex: 1 },
   gap: { height: 30 },
   panel: { marginHorizontal: 18, overflow: 'hidden' },
-  answer: { fontWeight: '400', lineHeight: 28 },
+  answer: { ...fontWeights.regular, lineHeight: 28 },
 });

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { paragraphA, paragraphB } from '@/models/placeholderTexts';
 import { contrastExempt } from '@/platform/webStyles';
@@ -35,5 +36,5 @@ export function TwoSections({ headings, headingStyle, exemptHeadings = false }: 
 const styles = StyleSheet.create({
   list: { padding: 20, gap: 12 },
   heading: { fontSize: 15, marginTop: 8 },
-  paragraph: { fontWeight: '400', fontSize: 14, lineHeight: 22.4 },
+  paragraph: { ...fontWeights.regular, fontSize: 14, lineHeight: 22.4 },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppThemeData } from '@/app_config/AppTheme';
+import { fontWeights, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingTop: 8 },
   panel: { marginHorizontal: 16, borderRadius: 12, padding: 16, gap: 16 },
-  bold: { fontWeight: '700' },
+  bold: { ...fontWeights.bold },
   quickRow: { flexDirection: 'row', gap: 10 },
   quickCard: { flex: 1, borderRadius: 16, borderWidth: 1.5, paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  quickAmount: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  quickAmount: { fontSize: 20, ...fontWeights.bold, textAlign: 'center' },
   quickBonus: { fontSize: 14, textAlign: 'center', marginTop: 4 },
   gap: { height: 16 },
   strip: { height: 80, flexGrow: 0 },

@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage } from '@/app_config/AppImages';
+import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { ImageBox } from '@/components/ImageBox';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   balanceInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowIcon: { width: 16, height: 16 },
   balanceTexts: { marginStart: 10, alignItems: 'flex-start', flexShrink: 1 },
-  rowAmount: { fontSize: 18, fontWeight: '700', marginTop: 2 },
+  rowAmount: { fontSize: 18, ...fontWeights.bold, marginTop: 2 },
   flexGap: { flex: 1, minWidth: 8 },
   button: { width: 130, height: 32, minHeight: 32 },
   outlined: { flex: 1 },
@@ -171,5 +172,5 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { paddingVertical: 0, paddingHorizontal: 4, minHeight: 46 },
   tabLabelBox: { height: 46, justifyContent: 'center', borderBottomWidth: 2 },
-  tabLabel: { fontWeight: '700', letterSpacing: 3, fontSize: 14, textAlign: 'center' },
+  tabLabel: { ...fontWeights.bold, letterSpacing: 3, fontSize: 14, textAlign: 'center' },
 });

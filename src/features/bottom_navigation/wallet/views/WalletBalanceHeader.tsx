@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
+import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 41, height: 41, borderRadius: 20.5 },
   texts: { marginStart: 12, alignItems: 'flex-start' },
-  amount: { fontWeight: '700', marginTop: 2 },
+  amount: { ...fontWeights.bold, marginTop: 2 },
 });
