@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, skipToLobby, tapButton, test } from './fixtures';
+import ar from '../src/Locale/Languages/ar';
+import { expect, openApp, seedPreferences, skipToLobby, tapButton, test } from './fixtures';
 
 const faces = ['ProductSans', 'ProductSans-Medium', 'ProductSans-Bold'];
 
 /**
- * Every shown text's family and weight as the browser resolved them, counted; a face drawn at a
- * weight other than 400 would be emboldened by the browser on top of itself.
+ * Every shown text's family and weight as the browser resolved them, counted. Each face is asked for
+ * at its own weight (so the system's fallback letters, Arabic, keep theirs); the page never fakes bold.
  */
 async function drawnFaces(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
@@ -32,11 +33,11 @@ const familyOf = (page: Page, text: string) =>
 
 function onlyOwnFaces(counts: Record<string, number>) {
   const keys = Object.keys(counts);
-  expect(keys.filter((key) => !/^(ProductSans(-Medium|-Bold)?|AppIcons) 400$/.test(key))).toEqual([]);
+  expect(keys.filter((key) => !/^(ProductSans 400|ProductSans-Medium 500|ProductSans-Bold 700|AppIcons 400)$/.test(key))).toEqual([]);
   return keys;
 }
 
-test('the first screen: its three faces preloaded, loaded before it draws, each text in its own face at 400', async ({
+test('the first screen: its three faces preloaded, loaded before it draws, each text in its own face at its weight, never faked', async ({
   page,
   consoleProblems,
 }) => {
@@ -60,18 +61,19 @@ test('the first screen: its three faces preloaded, loaded before it draws, each 
   expect(widths[0]).toBeLessThan(widths[1]!);
   expect(widths[1]).toBeLessThan(widths[2]!);
 
-  expect(onlyOwnFaces(await drawnFaces(page)).sort()).toEqual(faces.map((face) => `${face} 400`).sort());
-  expect(await familyOf(page, 'English')).toBe('ProductSans-Medium 400');
-  expect(await familyOf(page, 'CONTINUE')).toBe('ProductSans-Bold 400');
+  expect(await page.evaluate(() => getComputedStyle(document.body).fontSynthesisWeight)).toBe('none');
+  expect(onlyOwnFaces(await drawnFaces(page)).sort()).toEqual(['ProductSans 400', 'ProductSans-Bold 700', 'ProductSans-Medium 500']);
+  expect(await familyOf(page, 'English')).toBe('ProductSans-Medium 500');
+  expect(await familyOf(page, 'CONTINUE')).toBe('ProductSans-Bold 700');
   expect(await familyOf(page, 'Language')).toBe('ProductSans 400');
 });
 
-test('the shell, the wallet and the table draw every text in a loaded face at 400', async ({ page, consoleProblems }) => {
+test('the shell, the wallet and the table draw every text in a loaded face at its weight', async ({ page, consoleProblems }) => {
   void consoleProblems;
   await skipToLobby(page);
   onlyOwnFaces(await drawnFaces(page));
-  expect(await familyOf(page, 'CASH TABLES')).toBe('ProductSans-Bold 400');
-  expect(await familyOf(page, 'LOBBY')).toBe('ProductSans-Medium 400');
+  expect(await familyOf(page, 'CASH TABLES')).toBe('ProductSans-Bold 700');
+  expect(await familyOf(page, 'LOBBY')).toBe('ProductSans-Medium 500');
   await page.getByRole('tab', { name: 'WALLET' }).click();
   await expect(page.getByText('Money Added').first()).toBeVisible();
   onlyOwnFaces(await drawnFaces(page));
@@ -83,5 +85,15 @@ test('the shell, the wallet and the table draw every text in a loaded face at 40
   await tapButton(page, 'Cash Buy In');
   await expect(page.getByRole('dialog')).toBeVisible();
   onlyOwnFaces(await drawnFaces(page));
-  expect(await familyOf(page, '$10.00')).toBe('ProductSans-Bold 400');
+  expect(await familyOf(page, '$10.00')).toBe('ProductSans-Bold 700');
+});
+
+test('Arabic, drawn from the system font, keeps the weight of its style', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await seedPreferences(page, { key_cur_lang: 'ar' });
+  await page.goto('/');
+  // The sheet's button label is Bold: Arabic letters come from the system font, at that weight.
+  const label = page.getByText(ar.continuee.toUpperCase(), { exact: true });
+  await expect(label).toBeVisible();
+  expect(await label.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
 });

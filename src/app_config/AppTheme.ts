@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export interface AppThemeData {
   colors: {
@@ -39,13 +39,21 @@ export const fontFamilies = {
 export type FontFamilyName = (typeof fontFamilies)[keyof typeof fontFamilies];
 
 /**
+ * A face's weight as a style asks for it. The phones draw a loaded face as it is only at 400 (a
+ * heavier weight is faked on top of it). The page asks for the face's own weight, so the letters
+ * our faces lack (Arabic, from the system's font) keep their weight too; it turns off the browser's
+ * faked bold (public/index.html), which would otherwise embolden our Bold face on top of itself.
+ */
+const drawnAt = (weight: '400' | '500' | '700'): '400' | '500' | '700' => (Platform.OS === 'web' ? weight : '400');
+
+/**
  * The one way to set a text's weight: spread one of these into a style
  * (`{ ...fontWeights.bold, fontSize: 17 }`) instead of writing `fontWeight`.
  */
 export const fontWeights = Object.freeze({
-  regular: Object.freeze({ fontFamily: fontFamilies.regular, fontWeight: '400' }),
-  medium: Object.freeze({ fontFamily: fontFamilies.medium, fontWeight: '400' }),
-  bold: Object.freeze({ fontFamily: fontFamilies.bold, fontWeight: '400' }),
+  regular: Object.freeze({ fontFamily: fontFamilies.regular, fontWeight: drawnAt('400') }),
+  medium: Object.freeze({ fontFamily: fontFamilies.medium, fontWeight: drawnAt('500') }),
+  bold: Object.freeze({ fontFamily: fontFamilies.bold, fontWeight: drawnAt('700') }),
 } as const satisfies Record<string, TextStyle>);
 
 const fontFamily = fontFamilies.regular;
