@@ -1,7 +1,7 @@
 let settled = false;
 const waiting = new Set<() => void>();
 
-/** Called when a screen's entry animation has run (or been cut short); the first call counts. */
+/** Called once the first screen's entry animation has run (or been cut short); the first call counts. */
 export function entrySettled(): void {
   if (settled) return;
   settled = true;
@@ -32,4 +32,10 @@ export function afterEntrySettled(task: () => void, latestMs = 1000): () => void
     clearTimeout(timer);
     waiting.delete(once);
   };
+}
+
+/** Forgets the signal and drops what waits for it, for tests. */
+export function resetEntrySettled(): void {
+  settled = false;
+  waiting.clear();
 }
