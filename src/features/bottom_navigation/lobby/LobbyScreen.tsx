@@ -7,6 +7,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
+import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
@@ -60,7 +61,9 @@ export function LobbyScreen() {
           style={[styles.balance, getDecoration(theme, theme.colors.background)]}
         >
           <AppImage source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
-          <Text style={[theme.text.titleSmall, styles.balanceText]}>{balance}</Text>
+          <Text maxFontSizeMultiplier={fixedControlMaxFontScale} style={[theme.text.titleSmall, styles.balanceText]}>
+            {balance}
+          </Text>
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>
