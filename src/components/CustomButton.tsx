@@ -18,6 +18,12 @@ export interface CustomButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * How far the system text size may enlarge the label of a control whose box has a fixed
+ * size (buttons, pills, the tab bar): beyond it a one-line label would wrap or be cut off.
+ */
+export const fixedControlMaxFontScale = 1.3;
+
 /** The image-backed button of every main action. */
 export function CustomButton({ onTap, label, imagePath, background, textStyle, fit = 'passthrough', style }: CustomButtonProps) {
   const theme = useAppTheme();
@@ -36,7 +42,10 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
           style={[fit === 'loose' ? styles.loose : styles.fill, styles.image]}
         />
       )}
-      <Text style={[styles.label, theme.text.labelLarge, textStyle]}>{text}</Text>
+      {/* The button's height is fixed and it clips what does not fit. */}
+      <Text maxFontSizeMultiplier={fixedControlMaxFontScale} style={[styles.label, theme.text.labelLarge, textStyle]}>
+        {text}
+      </Text>
       {pressed && (
         <View
           pointerEvents="none"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
+import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import { LobbyScreen } from './lobby/LobbyScreen';
@@ -71,7 +72,7 @@ export function BottomNavigation() {
               style={styles.item}
             >
               <AppImage source={assetImage(selected ? tab.activeIcon : tab.icon)} style={styles.icon} accessible={false} />
-              <Text numberOfLines={1} style={[theme.text.titleSmall, styles.label, { color: selected ? theme.colors.primary : theme.colors.hint }]}>
+              <Text numberOfLines={1} maxFontSizeMultiplier={fixedControlMaxFontScale} style={[theme.text.titleSmall, styles.label, { color: selected ? theme.colors.primary : theme.colors.hint }]}>
                 {label}
               </Text>
             </Pressable>

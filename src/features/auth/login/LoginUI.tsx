@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
 import { EntryField } from '@/components/EntryField';
 import { ImageBox } from '@/components/ImageBox';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { contrastExempt } from '@/platform/webStyles';
 import type { LoginInteractor } from './LoginPage';
@@ -20,17 +21,18 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
   const half = Math.max(0, height - insets.top - insets.bottom) / 2;
 
   return (
-    <ScrollView style={{ backgroundColor: theme.colors.background }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: insets.top }}>
+    <KeyboardAwareScroll style={{ backgroundColor: theme.colors.background }} contentContainerStyle={{ paddingTop: insets.top }}>
       <EntryAnimation fadeMs={300} slideMs={150}>
         <ImageBox image="assets/sign_in_head.png" style={[styles.upper, { height: half }]}>
           <AppImage source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
         </ImageBox>
-        <View style={[styles.lower, { height: half }]}>
+        {/* At least half: larger system text makes it taller, and the page scrolls. */}
+        <View style={[styles.lower, { minHeight: half }]}>
           <Text role="heading" style={[theme.text.titleLarge, styles.letsPlay]}>
             {locale.letsPlay}
           </Text>
           <View style={styles.field}>
-            <EntryField label={locale.phoneNumber} hint={locale.enterPhoneNumber} />
+            <EntryField label={locale.phoneNumber} hint={locale.enterPhoneNumber} kind="phone" />
           </View>
           <CustomButton style={styles.button} onTap={() => loginInteractor.loginWithMobile('isoCode', 'mobileNumber')} />
           <Pressable accessibilityRole="button" onPress={() => loginInteractor.skipLogin()} hitSlop={8}>
@@ -46,7 +48,7 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
           </View>
         </View>
       </EntryAnimation>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 
   function buildSocialRow(icon: string, label: string) {

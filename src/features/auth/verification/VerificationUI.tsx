@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
 import { EntryField } from '@/components/EntryField';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import type { VerificationInteractor } from './VerificationPage';
@@ -13,12 +14,15 @@ export function VerificationUI({ verificationInteractor }: { verificationInterac
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <EntryAnimation fadeMs={300} slideMs={150} style={styles.screen}>
-        <LoginHeader title={locale.verification} subtitle={locale.inLessThanAMinute} />
-        <ScrollView style={styles.listBox} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <Text style={[theme.text.titleSmall, styles.sent]}>{locale.weveSentSixDigitCode}</Text>
-          <EntryField label={locale.enterCode} hint={locale.enterSixDigitCode} />
-        </ScrollView>
-        <CustomButton style={styles.button} onTap={() => verificationInteractor.verifyCode()} />
+        {/* The button follows the code directly and scrolls with it, so it can be brought above the keyboard. */}
+        <KeyboardAwareScroll style={styles.screen}>
+          <LoginHeader title={locale.verification} subtitle={locale.inLessThanAMinute} />
+          <View style={styles.list}>
+            <Text style={[theme.text.titleSmall, styles.sent]}>{locale.weveSentSixDigitCode}</Text>
+            <EntryField label={locale.enterCode} hint={locale.enterSixDigitCode} kind="oneTimeCode" />
+          </View>
+          <CustomButton style={styles.button} onTap={() => verificationInteractor.verifyCode()} />
+        </KeyboardAwareScroll>
       </EntryAnimation>
     </View>
   );
@@ -26,8 +30,7 @@ export function VerificationUI({ verificationInteractor }: { verificationInterac
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  listBox: { flexGrow: 0 },
   list: { paddingHorizontal: 30, paddingTop: 24, paddingBottom: 24, alignItems: 'flex-start' },
   sent: { marginBottom: 28 },
-  button: { marginHorizontal: 30 },
+  button: { marginHorizontal: 30, marginBottom: 24 },
 });

@@ -8,6 +8,7 @@ import { assetImage } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
+import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
@@ -61,7 +62,9 @@ export function LobbyScreen() {
           style={[styles.balance, getDecoration(theme, theme.colors.background)]}
         >
           <AppImage source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
-          <Text style={[theme.text.titleSmall, styles.balanceText]}>{balance}</Text>
+          <Text maxFontSizeMultiplier={fixedControlMaxFontScale} style={[theme.text.titleSmall, styles.balanceText]}>
+            {balance}
+          </Text>
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>

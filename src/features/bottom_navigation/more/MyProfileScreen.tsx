@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
-import { EntryField } from '@/components/EntryField';
+import { EntryField, type FieldKind } from '@/components/EntryField';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 
@@ -16,10 +17,10 @@ const profile = {
 };
 
 /** The four fields, top to bottom; the e-mail address is its own hint. */
-const fields: readonly { label: (l: AppLocalizations) => string; hint: (l: AppLocalizations) => string; initialValue: string }[] = [
-  { label: (l) => l.teamName, hint: (l) => l.teamName, initialValue: profile.teamName },
-  { label: (l) => l.emailAddress, hint: () => profile.email, initialValue: profile.email },
-  { label: (l) => l.phoneNumber, hint: (l) => l.phoneNumber, initialValue: profile.phone },
+const fields: readonly { label: (l: AppLocalizations) => string; hint: (l: AppLocalizations) => string; initialValue: string; kind?: FieldKind }[] = [
+  { label: (l) => l.teamName, hint: (l) => l.teamName, initialValue: profile.teamName, kind: 'teamName' },
+  { label: (l) => l.emailAddress, hint: () => profile.email, initialValue: profile.email, kind: 'email' },
+  { label: (l) => l.phoneNumber, hint: (l) => l.phoneNumber, initialValue: profile.phone, kind: 'phone' },
   { label: (l) => l.birthdate, hint: (l) => l.birthdate, initialValue: profile.birthdate },
 ];
 
@@ -30,7 +31,8 @@ export function MyProfileScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    // The header scrolls with the fields, leaving them more room above the keyboard.
+    <KeyboardAwareScroll style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <View>
         <LoginHeader title={locale.myProfile} subtitle={locale.everythingAboutYou} />
         {/* Over the header's end edge; neither picture reacts to taps. */}
@@ -41,7 +43,7 @@ export function MyProfileScreen() {
           </View>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <View style={styles.list}>
         {fields.map((field) => (
           <EntryField
             key={field.initialValue}
@@ -49,6 +51,7 @@ export function MyProfileScreen() {
             hint={field.hint(locale)}
             initialValue={field.initialValue}
             textStyle={theme.text.titleSmall}
+            kind={field.kind}
           />
         ))}
         {/* A label only: it does not sign out. */}
@@ -60,8 +63,8 @@ export function MyProfileScreen() {
         >
           {locale.logout}
         </Text>
-      </ScrollView>
-    </View>
+      </View>
+    </KeyboardAwareScroll>
   );
 }
 

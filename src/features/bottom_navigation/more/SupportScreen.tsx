@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
@@ -9,15 +9,16 @@ import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { ImageBox } from '@/components/ImageBox';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TopBar } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 
 /**
  * Ways to reach support and a message form that sends nothing.
  *
- * The column is fixed. When the on-screen keyboard leaves it too little room (the window
- * shrinks on Android and the web; on iOS the keyboard-avoiding padding shrinks it), the
- * column scrolls so both fields and SUBMIT stay reachable; while it fits, it does not scroll.
+ * The column is fixed. When it no longer fits (the on-screen keyboard adds its height as
+ * room below the column; larger system text makes it taller; a browser's window shrinks),
+ * it scrolls so both fields and SUBMIT stay reachable; while it fits, it does not scroll.
  */
 export function SupportScreen() {
   const theme = useAppTheme();
@@ -29,50 +30,44 @@ export function SupportScreen() {
   const tooTall = contentHeight > viewportHeight + 1;
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <KeyboardAwareScroll
       style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={styles.grow}
+      scrollEnabled={tooTall}
+      bounces={false}
+      onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
+      onContentSizeChange={(_w, h) => setContentHeight(h)}
     >
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.grow}
-        scrollEnabled={tooTall}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
-        onContentSizeChange={(_w, h) => setContentHeight(h)}
+      <ImageBox
+        image="assets/bg.png"
+        imageStyle={styles.picture}
+        style={[styles.top, { height: 280 + insets.top, paddingTop: insets.top }]}
       >
-        <ImageBox
-          image="assets/bg.png"
-          imageStyle={styles.picture}
-          style={[styles.top, { height: 280 + insets.top, paddingTop: insets.top }]}
-        >
-          <TopBar />
-          <Text role="heading" style={[theme.text.titleLarge, styles.inset]}>
-            {locale.support}
-          </Text>
-          <Text style={[theme.text.bodySmall, styles.size15, styles.inset]}>{locale.connectUs}</Text>
-          <View style={styles.grow} />
-          <View style={styles.contacts}>
-            {buildOptionRow(theme, 'assets/icons/ic_call.png', locale.callUs)}
-            <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />
-            {buildOptionRow(theme, 'assets/menu_icons/mail.png', locale.mailUs)}
-          </View>
-        </ImageBox>
-
-        <View style={styles.form}>
-          <Text role="heading" style={[theme.text.bodyLarge, styles.size22]}>
-            {locale.writeUs}
-          </Text>
-          <Text style={[theme.text.bodyLarge, styles.query]}>{locale.letsKnowYourQuery}</Text>
-          <View style={styles.fields}>
-            <EntryField label={locale.phoneNumberEmail} hint={locale.addContactInfo} />
-            <EntryField label={locale.addYourIssueFeedback} hint={locale.writeYourMessage} />
-          </View>
-          <CustomButton label={locale.submit.toUpperCase()} onTap={() => navigation.dispatch(StackActions.pop())} style={styles.submit} />
+        <TopBar />
+        <Text role="heading" style={[theme.text.titleLarge, styles.inset]}>
+          {locale.support}
+        </Text>
+        <Text style={[theme.text.bodySmall, styles.size15, styles.inset]}>{locale.connectUs}</Text>
+        <View style={styles.grow} />
+        <View style={styles.contacts}>
+          {buildOptionRow(theme, 'assets/icons/ic_call.png', locale.callUs)}
+          <View style={[styles.divider, { backgroundColor: theme.colors.highlight }]} />
+          {buildOptionRow(theme, 'assets/menu_icons/mail.png', locale.mailUs)}
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </ImageBox>
+
+      <View style={styles.form}>
+        <Text role="heading" style={[theme.text.bodyLarge, styles.size22]}>
+          {locale.writeUs}
+        </Text>
+        <Text style={[theme.text.bodyLarge, styles.query]}>{locale.letsKnowYourQuery}</Text>
+        <View style={styles.fields}>
+          <EntryField label={locale.phoneNumberEmail} hint={locale.addContactInfo} kind="contact" />
+          <EntryField label={locale.addYourIssueFeedback} hint={locale.writeYourMessage} />
+        </View>
+        <CustomButton label={locale.submit.toUpperCase()} onTap={() => navigation.dispatch(StackActions.pop())} style={styles.submit} />
+      </View>
+    </KeyboardAwareScroll>
   );
 }
 

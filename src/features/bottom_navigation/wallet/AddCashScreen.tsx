@@ -4,6 +4,7 @@ import { fontWeights, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { ImageBox } from '@/components/ImageBox';
 import { TopBar } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
@@ -38,11 +39,11 @@ export function AddCashScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <TopBar title={locale.addCash.toUpperCase()} />
       <ImageBox image="assets/bg.png" style={styles.body}>
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}>
+        <KeyboardAwareScroll contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}>
           <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
             <WalletBalanceHeader balance={balance} />
             <Text style={[theme.text.bodyLarge, styles.bold, { textAlign: look.start }]}>{locale.topUpYourWalletBalance}</Text>
-            <EntryField label={locale.enterAmountToAdd} hint={locale.enterAmount} />
+            <EntryField label={locale.enterAmountToAdd} hint={locale.enterAmount} kind="amount" />
             <Text style={[theme.text.titleSmall, { textAlign: look.start }]}>{locale.addAQuickAmount}</Text>
             <View style={styles.quickRow}>{quickAmounts.map(([amount, bonus]) => buildQuickAmount(look, amount, bonus, locale.bonus))}</View>
             <CustomButton label={locale.addCash.toUpperCase()} />
@@ -52,7 +53,7 @@ export function AddCashScreen() {
           <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
             {Array.from({ length: couponCount }, (_, i) => buildOffersItem(look, locale.offer1, locale.offer1Subtitle, i))}
           </ScrollView>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </ImageBox>
     </View>
   );

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TopBar } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
@@ -27,14 +28,14 @@ export function ReferAndEarnScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <TopBar title={locale.referNEarn.toUpperCase()} />
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>
+      <KeyboardAwareScroll contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>
         <AppImage source={assetImage('assets/earn.png')} resizeMode="contain" style={{ width: pictureWidth, height: (pictureWidth * 420) / 600 }} accessibilityLabel={locale.referNEarn} />
         <CustomButton label={locale.referToYourContacts} onTap={close} />
         <View style={styles.gap} />
         <Text style={[theme.text.bodyLarge, { textAlign: start }]}>{locale.alreadyHaveACouponCode}</Text>
-        <EntryField label={locale.applyCouponCode} hint={locale.enterCouponCode} initialValue={couponCode} />
+        <EntryField label={locale.applyCouponCode} hint={locale.enterCouponCode} initialValue={couponCode} kind="code" />
         <CustomButton label={locale.applyCode.toUpperCase()} onTap={close} />
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }
