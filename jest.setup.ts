@@ -31,3 +31,8 @@ jest.mock('@/routes/loadMainScreens', () => ({
     account: () => Promise.resolve(jest.requireActual('@/routes/AccountScreens')),
   },
 }));
+
+// Each test starts the warm-up plan afresh: nothing loaded, no first screen come in yet.
+afterEach(() => {
+  jest.requireActual<typeof import('@/routes/warmUp')>('@/routes/warmUp').resetWarmUp();
+});

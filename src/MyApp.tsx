@@ -5,20 +5,17 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontWeights, type AppThemeData } from '@/app_config/AppTheme';
 import { ThemeContext } from '@/app_config/ThemeContext';
-import { AppIcon } from '@/components/AppIcon';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
 import { AppLocalizationsDelegate, LocalizationsContext } from '@/Locale/AppLocalizations';
 import { isRightToLeft, locale as makeLocale, resolveLocale } from '@/Locale/Locale';
 import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { useCubitState } from '@/platform/Cubit';
 import { DialogHost } from '@/platform/DialogHost';
-import { afterNextPaint } from '@/platform/afterNextPaint';
-import { afterEntrySettled } from '@/platform/entrySettled';
 import { DirectionContext } from '@/platform/direction';
 import { useLanguageCubit, useThemeCubit } from '@/platform/StateHolders';
-import { PageRoutes, preloadMainScreens, type PageRouteName } from '@/routes/PageRoutes';
-
-export type AppRouteParams = { '/': undefined } & { [K in PageRouteName]: undefined };
+import { PageRoutes } from '@/routes/PageRoutes';
+import type { AppRouteParams } from '@/routes/routeNames';
+import { useStartUpWarmUp } from '@/routes/warmUp';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 const delegate = new AppLocalizationsDelegate();
@@ -44,21 +41,7 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
     [theme],
   );
 
-  // The shell's screens load while the player reads the first one, once it has come in; so does the
-  // icon font, or every icon on them would be drawn blank first and then pop in.
-  useEffect(() => {
-    let cancelPaint = () => {};
-    const cancelWait = afterEntrySettled(() => {
-      cancelPaint = afterNextPaint(() => {
-        void preloadMainScreens().catch(() => {});
-        void AppIcon.loadFont().catch(() => {});
-      });
-    });
-    return () => {
-      cancelWait();
-      cancelPaint();
-    };
-  }, []);
+  useStartUpWarmUp();
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;

@@ -27,11 +27,6 @@ export function loadBundle<G extends ScreenBundle>(group: G): Promise<Screens<G>
   return attempt;
 }
 
-/** Every split-off bundle, for tests that start from a loaded app. */
-export async function loadAllBundles(): Promise<void> {
-  await Promise.all([loadBundle('shell'), loadBundle('table'), loadBundle('account')]);
-}
-
 /** Forgets what was loaded, for tests that watch the loading itself. */
 export function resetScreenBundles(): void {
   pending = {};

@@ -103,7 +103,7 @@ export function resetWarmUp(): void {
   shellReady = new Promise<void>((resolve) => (markShellReady = resolve));
 }
 
-/** The shell's bundle, loaded as step 1 would, for tests that start past it. */
-export async function loadShellForTests(): Promise<void> {
-  await loadShell();
+/** Every bundle in, as if the player had gone past step 4, for tests that start from a loaded app. */
+export async function loadAllScreens(): Promise<void> {
+  await Promise.all([loadShell(), loadBundle('table'), loadBundle('account')]);
 }

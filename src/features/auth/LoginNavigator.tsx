@@ -1,20 +1,14 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
-import { afterEntrySettled } from '@/platform/entrySettled';
-import { MadeAhead, makeAhead } from '@/platform/MadeAhead';
-import { mainScreensReady } from '@/routes/PageRoutes';
+import { useCallback } from 'react';
+import { MadeAhead } from '@/platform/MadeAhead';
+import { appNavigationOf } from '@/routes/navigation';
+import type { LoginRouteParams } from '@/routes/routeNames';
+import { useLoginPageAhead, useShellAhead } from '@/routes/warmUp';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { LoginPage } from './login/LoginPage';
 import { RegisterPage } from './register/RegisterPage';
 import { VerificationPage } from './verification/VerificationPage';
-
-export type LoginRouteParams = {
-  'login/': undefined;
-  'login/login': undefined;
-  'login/registration': { phone?: string } | undefined;
-  'login/verification': undefined;
-};
 
 const Stack = createNativeStackNavigator<LoginRouteParams>();
 
@@ -27,20 +21,8 @@ const Stack = createNativeStackNavigator<LoginRouteParams>();
 export function LoginNavigator() {
   const appNavigation = useNavigation();
   // Leaving the flow: the flow's route goes and the main shell takes its place.
-  const leaveFlow = useCallback(() => {
-    appNavigation.dispatch(StackActions.replace('bottom_navigation'));
-  }, [appNavigation]);
-
-  // The shell is made ahead, out of sight, once its code is in: leaving the flow then only reveals it.
-  useEffect(() => {
-    let left = false;
-    void mainScreensReady().then(() => {
-      if (!left) makeAhead(appNavigation, 'bottom_navigation');
-    });
-    return () => {
-      left = true;
-    };
-  }, [appNavigation]);
+  const leaveFlow = useCallback(() => appNavigationOf(appNavigation).replace('bottom_navigation'), [appNavigation]);
+  useShellAhead(appNavigation);
 
   return (
     <Stack.Navigator initialRouteName="login/" screenOptions={{ headerShown: false, animation: 'default' }}>
@@ -58,11 +40,8 @@ export function LoginNavigator() {
   );
 }
 
-/** The flow's first page. The login page is made ahead while it shows, once it has come in: Continue then only reveals it. */
+/** The flow's first page; the login page is made ahead while it shows. */
 function FlowStart() {
-  const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => afterEntrySettled(() => makeAhead(navigation, 'login/login')), [navigation]),
-  );
+  useLoginPageAhead();
   return <LanguageSheet fromLogin />;
 }

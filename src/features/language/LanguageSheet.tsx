@@ -1,11 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FixedList } from '@/components/FixedList';
+import { useAppNavigation, useLoginNavigation } from '@/routes/navigation';
 import { AppConfig } from '@/app_config/AppConfig';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
+import { firstScreenSettled } from '@/routes/warmUp';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { canonicalLanguageCode } from '@/Locale/Locale';
@@ -24,7 +25,8 @@ const rows = [...AppConfig.languagesSupported.entries()];
 export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
-  const navigation = useNavigation();
+  const appNavigation = useAppNavigation();
+  const loginNavigation = useLoginNavigation();
   const _languageCubit = useLanguageCubit();
   // Once per opening: read the stored code again.
   useState(() => void _languageCubit.getCurrentLanguage());
@@ -38,16 +40,17 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
   const onContinue = () => {
     void _languageCubit.setCurrentLanguage(selectedLanguage);
     if (fromLogin) {
-      navigation.dispatch(StackActions.push('login/login'));
+      loginNavigation.push('login/login');
     } else {
-      navigation.dispatch(StackActions.popTo('bottom_navigation'));
-      navigation.dispatch(StackActions.replace('bottom_navigation'));
+      appNavigation.popTo('bottom_navigation');
+      appNavigation.replace('bottom_navigation');
     }
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <EntryAnimation fadeMs={300} slideMs={300} style={styles.content}>
+      {/* Opened at start, it is the first screen: its entry starts the warm-up plan. */}
+      <EntryAnimation fadeMs={300} slideMs={300} style={styles.content} onSettled={fromLogin ? firstScreenSettled : undefined}>
         <LoginHeader title={locale.language} subtitle={locale.preferredLanguage} />
         <Text {...contrastExempt('small body text')} style={[theme.text.bodySmall, styles.preferred]}>
           {locale.preferredLanguage}

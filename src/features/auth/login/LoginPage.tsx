@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useLoginNavigation } from '@/routes/navigation';
 import { useMemo } from 'react';
 import { LoginUI } from './LoginUI';
 
@@ -13,11 +13,11 @@ export interface LoginPageProps {
 
 /** The page's state: it implements what the login view may ask for. */
 function useLoginPageState({ onLoginDone }: LoginPageProps): LoginInteractor {
-  const navigation = useNavigation();
+  const navigation = useLoginNavigation();
   return useMemo(
     () => ({
       loginWithMobile(isoCode: string, mobileNumber: string) {
-        navigation.dispatch(StackActions.push('login/registration', { phone: isoCode + mobileNumber }));
+        navigation.push('login/registration', { phone: isoCode + mobileNumber });
       },
       skipLogin() {
         onLoginDone();

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useLoginNavigation } from '@/routes/navigation';
 import { useMemo } from 'react';
 import { RegistrationUI } from './RegistrationUI';
 
@@ -16,11 +16,11 @@ export function RegisterPage({ phone }: RegisterPageProps) {
 }
 
 function useRegistrationBodyState(): RegistrationInteractor {
-  const navigation = useNavigation();
+  const navigation = useLoginNavigation();
   return useMemo(
     () => ({
       register() {
-        navigation.dispatch(StackActions.push('login/verification'));
+        navigation.push('login/verification');
       },
     }),
     [navigation],

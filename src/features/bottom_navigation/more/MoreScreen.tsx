@@ -1,5 +1,4 @@
 import { AppIcon } from '@/components/AppIcon';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
@@ -13,7 +12,8 @@ import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocaliza
 import type { MoreOption } from '@/models/MoreOption';
 import { useIsRtl } from '@/platform/direction';
 import { contrastExempt } from '@/platform/webStyles';
-import type { PageRouteName } from '@/routes/PageRoutes';
+import { useAppNavigation } from '@/routes/navigation';
+import type { PageRouteName } from '@/routes/routeNames';
 
 const player = {
   avatar: 'assets/avatars/avatar5.png',
@@ -58,10 +58,10 @@ function buildOptions(locale: AppLocalizations, open: (route: PageRouteName) => 
 export function MoreScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
-  const open = (route: PageRouteName) => navigation.dispatch(StackActions.push(route));
+  const open = (route: PageRouteName) => navigation.push(route);
 
   // `options` starts empty and is filled from the catalogue before the first frame is shown.
   // A new catalogue (a language change while the tab stays open) replaces the list rather than

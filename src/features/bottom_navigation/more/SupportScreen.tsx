@@ -1,7 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
+import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import type { AppThemeData } from '@/app_config/AppTheme';
@@ -23,7 +23,7 @@ import { useAppLocalizations } from '@/Locale/AppLocalizations';
 export function SupportScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [viewportHeight, setViewportHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -65,7 +65,7 @@ export function SupportScreen() {
           <EntryField label={locale.phoneNumberEmail} hint={locale.addContactInfo} kind="contact" />
           <EntryField label={locale.addYourIssueFeedback} hint={locale.writeYourMessage} />
         </View>
-        <CustomButton label={locale.submit.toUpperCase()} onTap={() => navigation.dispatch(StackActions.pop())} style={styles.submit} />
+        <CustomButton label={locale.submit.toUpperCase()} onTap={() => navigation.pop()} style={styles.submit} />
       </View>
     </KeyboardAwareScroll>
   );

@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
+import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -18,12 +18,12 @@ const inset = 20;
 export function ReferAndEarnScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const start = useTextAlign().start;
   // Sized from the width: the web keeps the file's own height for a percentage-wide image.
   const pictureWidth = useWindowDimensions().width - 2 * inset;
-  const close = () => navigation.dispatch(StackActions.pop());
+  const close = () => navigation.pop();
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
