@@ -12,7 +12,7 @@ import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { useCubitState } from '@/platform/Cubit';
 import { DialogHost } from '@/platform/DialogHost';
 import { DirectionContext } from '@/platform/direction';
-import { useLanguageCubit, useThemeCubit } from '@/platform/StateHolders';
+import { useLanguageCubit, useThemeCubit } from '@/StateHolders';
 import { PageRoutes } from '@/routes/PageRoutes';
 import type { AppRouteParams } from '@/routes/routeNames';
 import { useStartUpWarmUp } from '@/routes/warmUp';

@@ -9,7 +9,7 @@ import { AppTheme } from './app_config/AppTheme';
 import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
-import { StateHolders } from './platform/StateHolders';
+import { StateHolders } from './StateHolders';
 import { installFocusRing } from './platform/webStyles';
 
 function Root() {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { describeError } from '@/utils/describeError';
+import { describeError } from './describeError';
 
 /**
  * The app's key-value store for strings. Like a shared-preferences store it

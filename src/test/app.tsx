@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { MyApp } from '@/MyApp';
 import { loadAllScreens } from '@/routes/warmUp';
-import { StateHolders } from '@/platform/StateHolders';
+import { StateHolders } from '@/StateHolders';
 import { navigationRef } from '@/platform/backAction';
 import { flush, memoryStorage, installStorage } from './storage';
 

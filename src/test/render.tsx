@@ -10,7 +10,7 @@ import { isRightToLeft, locale, resolveLocale } from '@/Locale/Locale';
 import { navigationRef } from '@/platform/backAction';
 import { DialogHost } from '@/platform/DialogHost';
 import { DirectionContext } from '@/platform/direction';
-import { StateHolders } from '@/platform/StateHolders';
+import { StateHolders } from '@/StateHolders';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
 import { flush, installStorage, memoryStorage } from './storage';
 

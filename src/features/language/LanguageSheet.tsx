@@ -11,7 +11,7 @@ import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { canonicalLanguageCode } from '@/Locale/Locale';
 import { useCubitState } from '@/platform/Cubit';
-import { useLanguageCubit } from '@/platform/StateHolders';
+import { useLanguageCubit } from '@/StateHolders';
 import { contrastExempt } from '@/platform/webStyles';
 
 export interface LanguageSheetProps {

@@ -1,11 +1,6 @@
 import { useLoginNavigation } from '@/routes/navigation';
 import { useMemo } from 'react';
-import { LoginUI } from './LoginUI';
-
-export interface LoginInteractor {
-  loginWithMobile(isoCode: string, mobileNumber: string): void;
-  skipLogin(): void;
-}
+import { LoginUI, type LoginInteractor } from './LoginUI';
 
 export interface LoginPageProps {
   onLoginDone: () => void;

@@ -11,7 +11,11 @@ import { ImageBox } from '@/components/ImageBox';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { contrastExempt } from '@/platform/webStyles';
-import type { LoginInteractor } from './LoginPage';
+
+export interface LoginInteractor {
+  loginWithMobile(isoCode: string, mobileNumber: string): void;
+  skipLogin(): void;
+}
 
 export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor }) {
   const theme = useAppTheme();

@@ -1,10 +1,6 @@
 import { useLoginNavigation } from '@/routes/navigation';
 import { useMemo } from 'react';
-import { RegistrationUI } from './RegistrationUI';
-
-export interface RegistrationInteractor {
-  register(): void;
-}
+import { RegistrationUI, type RegistrationInteractor } from './RegistrationUI';
 
 export interface RegisterPageProps {
   /** The route's argument; carried this far and shown nowhere. */

@@ -9,7 +9,10 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { contrastExempt } from '@/platform/webStyles';
-import type { RegistrationInteractor } from './RegisterPage';
+
+export interface RegistrationInteractor {
+  register(): void;
+}
 
 export function RegistrationUI({ registrationInteractor }: { registrationInteractor: RegistrationInteractor }) {
   const theme = useAppTheme();

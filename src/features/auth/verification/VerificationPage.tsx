@@ -1,9 +1,5 @@
 import { useMemo } from 'react';
-import { VerificationUI } from './VerificationUI';
-
-export interface VerificationInteractor {
-  verifyCode(): void;
-}
+import { VerificationUI, type VerificationInteractor } from './VerificationUI';
 
 export interface VerificationPageProps {
   onVerificationDone: () => void;

@@ -6,7 +6,10 @@ import { EntryField } from '@/components/EntryField';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
-import type { VerificationInteractor } from './VerificationPage';
+
+export interface VerificationInteractor {
+  verifyCode(): void;
+}
 
 export function VerificationUI({ verificationInteractor }: { verificationInteractor: VerificationInteractor }) {
   const theme = useAppTheme();

@@ -7,7 +7,7 @@ import { assetImage } from '@/app_config/AppImages';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { ImageBox } from '@/components/ImageBox';
-import { TopBar } from '@/components/LoginHeader';
+import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import { contrastExempt } from '@/platform/webStyles';
 

@@ -4,7 +4,7 @@ import de from '@/Locale/Languages/de';
 import es from '@/Locale/Languages/es';
 import fr from '@/Locale/Languages/fr';
 import { MyApp } from '@/MyApp';
-import { StateHolders } from '@/platform/StateHolders';
+import { StateHolders } from '@/StateHolders';
 import { focusedPath, startApp } from '@/test/app';
 import { currentRoutes, renderWithProviders } from '@/test/render';
 import { flush, memoryStorage, installStorage } from '@/test/storage';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
-import { TopBar } from '@/components/LoginHeader';
+import { TopBar } from '@/components/TopBar';
 import { TapArea } from '@/components/TapArea';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import type { MoreOption } from '@/models/MoreOption';

@@ -10,7 +10,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { ImageBox } from '@/components/ImageBox';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { TopBar } from '@/components/LoginHeader';
+import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 
 /**

@@ -6,7 +6,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { ImageBox } from '@/components/ImageBox';
-import { TopBar } from '@/components/LoginHeader';
+import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
 import { IconCircle } from './views/IconCircle';

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { TopBar } from '@/components/LoginHeader';
+import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
 

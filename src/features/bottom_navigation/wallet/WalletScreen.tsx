@@ -9,7 +9,7 @@ import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { ImageBox } from '@/components/ImageBox';
-import { TopBar } from '@/components/LoginHeader';
+import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
 import { useWebSwipe } from '@/platform/useWebSwipe';
