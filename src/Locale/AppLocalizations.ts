@@ -10,9 +10,12 @@ import pt from './Languages/pt';
 import ro from './Languages/ro';
 import sw from './Languages/sw';
 import tr from './Languages/tr';
-import { canonicalLanguageCode, locale as makeLocale, type Locale } from './Locale';
+import { canonicalLanguageCode, locale as makeLocale, supportedLocales, type Locale, type SupportedLanguage } from './Locale';
 
 type Tables = ReadonlyMap<string, Readonly<Partial<Translations>>>;
+
+/** One table per supported language: a language without one does not compile. */
+const byLanguage: Readonly<Record<SupportedLanguage, Readonly<Partial<Translations>>>> = { en, ar, pt, fr, id, es, it, tr, sw, ro, de };
 
 let tables: Tables | undefined;
 
@@ -24,21 +27,9 @@ export interface AppLocalizations extends Readonly<Record<ReadKey, string>> {}
 export class AppLocalizations {
   constructor(readonly locale: Locale) {}
 
-  /** All eleven tables, built together on first use and kept. */
+  /** All eleven tables, built together on first use and kept, in the supported order. */
   static get _localizedValues(): Tables {
-    tables ??= new Map<string, Readonly<Partial<Translations>>>([
-      ['en', en],
-      ['ar', ar],
-      ['pt', pt],
-      ['fr', fr],
-      ['id', id],
-      ['es', es],
-      ['it', it],
-      ['tr', tr],
-      ['sw', sw],
-      ['ro', ro],
-      ['de', de],
-    ]);
+    tables ??= new Map(supportedLocales.map((code) => [code, byLanguage[code]] as const));
     return tables;
   }
 
@@ -61,7 +52,7 @@ for (const key of Object.keys(en) as TranslationKey[]) {
   });
 }
 
-const supportedCodes = new Set(['en', 'id', 'pt', 'ar', 'fr', 'es', 'it', 'tr', 'sw', 'ro', 'de']);
+const supportedCodes: ReadonlySet<string> = new Set(supportedLocales);
 
 /** The loader the frame asks for a catalogue. */
 export class AppLocalizationsDelegate {
