@@ -11,6 +11,7 @@ import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
 import { makeAhead } from '@/platform/MadeAhead';
+import { useMirroredTabs } from '@/platform/mirroredTabs';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { Utils } from '@/utils/Utils';
 import { CashTablesTab } from './CashTablesTab';
@@ -43,8 +44,9 @@ export function LobbyScreen() {
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
   const leaderboard = useMemo(() => <LeaderboardTab />, []);
+  const tabs = useMirroredTabs(routes, index, setIndex);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) => (route.key === 'cash' ? cashTables : leaderboard);
+  const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) => tabs.page(route.key === 'cash' ? cashTables : leaderboard);
 
   return (
     <ImageBox image="assets/bg.png" style={styles.screen}>
@@ -70,16 +72,16 @@ export function LobbyScreen() {
           style={{ width: bannerWidth, height: (bannerWidth * 300) / 780 }}
         />
       </Pressable>
-      <View style={styles.tabs} {...swipe}>
+      <View {...tabs.frame(styles.tabs)} {...swipe}>
         <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
+          key={tabs.key}
+          navigationState={tabs.navigationState}
+          onIndexChange={tabs.onIndexChange}
           renderScene={renderScene}
           initialLayout={{ width }}
           // On the web useWebSwipe commits a swipe on release instead of the pager's late commit.
           swipeEnabled={Platform.OS !== 'web'}
           style={styles.tabs}
-          direction={rtl ? 'rtl' : 'ltr'}
           commonOptions={{
             label: ({ route, color }) => <Text style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{route.title}</Text>,
           }}
