@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.tools/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', '.tools/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     // Metro bundles WOFF2 fonts as assets too (the web build's fonts).

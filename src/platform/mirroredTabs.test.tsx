@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { LobbyScreen } from '@/features/bottom_navigation/lobby/LobbyScreen';
 import { WalletScreen } from '@/features/bottom_navigation/wallet/WalletScreen';
@@ -9,17 +8,9 @@ import en, { type Translations } from '@/Locale/Languages/en';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
 import { MyApp } from '@/MyApp';
 import { StateHolders } from '@/platform/StateHolders';
+import { directionOf } from '@/test/direction';
 import { renderWithProviders } from '@/test/render';
 import { flush, installStorage, memoryStorage } from '@/test/storage';
-
-/** The direction a box lays its children out in: the nearest `direction` style or `dir` above it. */
-function directionOf(element: TestInstance | null): 'ltr' | 'rtl' {
-  for (let e = element; e; e = e.parent) {
-    const own = (e.props.dir as string | undefined) ?? (StyleSheet.flatten(e.props.style) as { direction?: string } | undefined)?.direction;
-    if (own === 'ltr' || own === 'rtl') return own;
-  }
-  return 'ltr';
-}
 
 /** Siblings in a row as they lie on the screen, from left to right. */
 function leftToRight<T>(items: T[], direction: 'ltr' | 'rtl'): T[] {

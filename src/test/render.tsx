@@ -34,13 +34,15 @@ export interface RenderOptions {
 export async function renderWithProviders(ui: ReactElement, { language = 'en', routes = [], name = 'under_test', screens = {} }: RenderOptions = {}) {
   installStorage(memoryStorage({ key_cur_lang: language }));
   const resolved = resolveLocale(locale(language));
+  const direction = isRightToLeft(resolved) ? 'rtl' : 'ltr';
   const cubit = new LanguageCubit();
   const result = await render(
     <StateHolders languageCubit={cubit}>
       <ThemeContext.Provider value={AppTheme.appTheme}>
         <LocalizationsContext.Provider value={new AppLocalizations(locale(resolved))}>
-          <DirectionContext.Provider value={isRightToLeft(resolved) ? 'rtl' : 'ltr'}>
-            <View style={{ flex: 1 }}>
+          <DirectionContext.Provider value={direction}>
+            {/* The root lays out in the language's direction, as the app's does. */}
+            <View style={{ flex: 1, direction }}>
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
                   <Stack.Screen name={name}>{() => ui}</Stack.Screen>

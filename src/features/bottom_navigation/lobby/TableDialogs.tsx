@@ -253,7 +253,8 @@ function CashBuyInDialog({ close }: { close: () => void }) {
   const snapBack = () => setSliderGeneration((g) => g + 1);
   const small = [theme.text.titleSmall, styles.size10];
   return (
-    <DialogFrame close={close} title={locale.cashBuyIn} topGap={24} items="flex-start" scrolls={false} wide>
+    // Scrolls on a low landscape phone, where it is taller than the window.
+    <DialogFrame close={close} title={locale.cashBuyIn} topGap={24} items="flex-start" scrolls wide>
       <View style={styles.gap24} />
       <View style={styles.tileRow}>
         <View style={styles.flex1}>{buildTableInfoTile(context, locale.holdem, stakes)}</View>
