@@ -8,7 +8,7 @@ import { ThemeContext } from '@/app_config/ThemeContext';
 import { AppLocalizations, LocalizationsContext } from '@/Locale/AppLocalizations';
 import { isRightToLeft, locale, resolveLocale } from '@/Locale/Locale';
 import { navigationRef } from '@/platform/backAction';
-import { DialogHost } from '@/platform/DialogHost';
+import { BehindDialogs, DialogHost } from '@/platform/DialogHost';
 import { DirectionContext } from '@/platform/direction';
 import { StateHolders } from '@/platform/StateHolders';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
@@ -43,18 +43,20 @@ export async function renderWithProviders(ui: ReactElement, { language = 'en', r
           <DirectionContext.Provider value={direction}>
             {/* The root lays out in the language's direction, as the app's does. */}
             <View style={{ flex: 1, direction }}>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={name}>{() => ui}</Stack.Screen>
-                  {routes
-                    .filter((r) => r !== name)
-                    .map((route) => (
-                      <Stack.Screen key={route} name={route}>
-                        {() => screens[route]?.() ?? <Text>{`route: ${route}`}</Text>}
-                      </Stack.Screen>
-                    ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <BehindDialogs>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name={name}>{() => ui}</Stack.Screen>
+                    {routes
+                      .filter((r) => r !== name)
+                      .map((route) => (
+                        <Stack.Screen key={route} name={route}>
+                          {() => screens[route]?.() ?? <Text>{`route: ${route}`}</Text>}
+                        </Stack.Screen>
+                      ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </BehindDialogs>
               <DialogHost />
             </View>
           </DirectionContext.Provider>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { closeAllDialogs, closeTopDialog } from '@/platform/dialogs';
+import { Platform, Text } from 'react-native';
+import { closeAllDialogs, closeTopDialog, showDialog } from '@/platform/dialogs';
 import { renderWithProviders } from '@/test/render';
 import { Utils } from '@/utils/Utils';
 import { PokerRoomScreen } from './PokerRoomScreen';
@@ -210,5 +210,41 @@ describe('inert controls', () => {
     expect(drawnSlider().props.value).toBe(0.2);
     expect(slider()).toHaveAccessibilityValue({ now: 0.2, text: '$10.00' });
     expect(screen.getByText('$10.00')).toBeTruthy();
+  });
+});
+
+describe('screen readers while a dialog is open', () => {
+  /** Whether TalkBack (importantForAccessibility) and VoiceOver (accessibilityElementsHidden) skip the element. */
+  function skipped(element: Element) {
+    const seen = { talkBack: false, voiceOver: false };
+    for (let e: Element | null = element; e; e = e.parent) {
+      if (e.props.importantForAccessibility === 'no-hide-descendants') seen.talkBack = true;
+      if (e.props.accessibilityElementsHidden === true) seen.voiceOver = true;
+    }
+    return seen;
+  }
+  const drop = () => screen.getByRole('button', { name: 'DROP', includeHiddenElements: true });
+
+  it('skip the table behind it, and reach it again once it closes', async () => {
+    await openTable();
+    expect(skipped(drop())).toEqual({ talkBack: false, voiceOver: false });
+    await press('SETTINGS');
+    expect(skipped(drop())).toEqual({ talkBack: true, voiceOver: true });
+    expect(skipped(screen.getByRole('heading', { name: 'SETTINGS' }))).toEqual({ talkBack: false, voiceOver: false });
+    await press('Close');
+    expect(skipped(drop())).toEqual({ talkBack: false, voiceOver: false });
+    expect(screen.getByRole('button', { name: 'DROP' })).toBeTruthy();
+  });
+
+  it('skip a dialog under another one', async () => {
+    await openTable();
+    await act(async () => {
+      void showDialog(() => <Text>under</Text>, { label: 'under' });
+      void showDialog(() => <Text>over</Text>, { label: 'over' });
+    });
+    expect(skipped(screen.getByText('under', { includeHiddenElements: true }))).toEqual({ talkBack: true, voiceOver: true });
+    expect(skipped(screen.getByText('over'))).toEqual({ talkBack: false, voiceOver: false });
+    await act(async () => void closeTopDialog());
+    expect(skipped(screen.getByText('under'))).toEqual({ talkBack: false, voiceOver: false });
   });
 });
