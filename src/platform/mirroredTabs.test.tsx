@@ -12,6 +12,9 @@ import { directionOf } from '@/test/direction';
 import { renderWithProviders } from '@/test/render';
 import { flush, installStorage, memoryStorage } from '@/test/storage';
 
+/** Lets the lists finish the rows they render in batches (50 ms apart), so none lands after the test. */
+const settleLists = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+
 /** Siblings in a row as they lie on the screen, from left to right. */
 function leftToRight<T>(items: T[], direction: 'ltr' | 'rtl'): T[] {
   return direction === 'rtl' ? [...items].reverse() : items;
@@ -78,6 +81,7 @@ describe.each([
       await fireEvent(pager, 'pageSelected', { nativeEvent: { position: firstPlace } });
       expect(screen.getByRole('tab', { name: first })).toBeSelected();
 
+      await settleLists();
       expect(warn).not.toHaveBeenCalled();
     },
   );
@@ -106,5 +110,6 @@ it('a change to Arabic while the lobby shows keeps the selected inner tab and mi
   expect(screen.getByRole('tab', { name: leaderboard })).toBeSelected();
   expect(tabsOnScreen().map((tab) => tab.props.accessibilityLabel)).toEqual([leaderboard, ar.cashTables.toUpperCase()]);
   expect(pagesOnScreen().pager.props.initialPage).toBe(0);
+  await settleLists();
   expect(warn).not.toHaveBeenCalled();
 });

@@ -59,10 +59,12 @@ export function LobbyScreen() {
           accessibilityRole="button"
           accessibilityLabel={`${locale.addCash}: ${balance}`}
           onPress={() => navigation.dispatch(StackActions.push('add_cash'))}
-          style={[styles.balance, getDecoration(theme, theme.colors.background)]}
+          style={styles.balanceHitArea}
         >
-          <AppImage source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
-          <Text style={[theme.text.titleSmall, styles.balanceText]}>{balance}</Text>
+          <View style={[styles.balance, getDecoration(theme, theme.colors.background)]}>
+            <AppImage source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
+            <Text style={[theme.text.titleSmall, styles.balanceText]}>{balance}</Text>
+          </View>
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>
@@ -108,6 +110,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 10 },
   logoBox: { flex: 1, alignItems: 'flex-start' },
   logo: { width: 120, height: 44 },
+  // Pressed through a 44-high box around the 32-high pill, which keeps its place in the row.
+  balanceHitArea: { minHeight: 44, marginVertical: -6, justifyContent: 'center' },
   balance: { height: 32, flexDirection: 'row', alignItems: 'center', paddingStart: 4, paddingEnd: 12, gap: 6 },
   coin: { width: 22, height: 22 },
   balanceText: { fontWeight: '700' },
