@@ -8,16 +8,26 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// The native pager has no view under the test renderer; a plain view stands in for it.
+// The native pager has no view under the test renderer; a plain view stands in for it. It keeps the
+// props that say which page it starts on and how it lays them out, and reports a swipe as the native one
+// does ("pageSelected" with the page's place).
 jest.mock('react-native-pager-view', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends Component<{ children?: React.ReactNode; style?: object }> {
+  interface MockPagerProps {
+    children?: React.ReactNode;
+    style?: object;
+    initialPage?: number;
+    layoutDirection?: 'ltr' | 'rtl';
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  }
+  class PagerView extends Component<MockPagerProps> {
     setPage() {}
     setPageWithoutAnimation() {}
     setScrollEnabled() {}
     render() {
-      return createElement(View, { style: this.props.style }, this.props.children);
+      const { style, initialPage, layoutDirection, onPageSelected, children } = this.props;
+      return createElement(View, { style, testID: 'pager', initialPage, layoutDirection, onPageSelected } as object, children);
     }
   }
   return { __esModule: true, default: PagerView };

@@ -77,3 +77,46 @@ test('Arabic mirrors the shell and its rows', async ({ page, consoleProblems }) 
   expect(join!.x).toBeLessThan(100);
   await shot(page, 'lobby-ar');
 });
+
+test('Arabic inner tabs: the first on the right with its underline, and a swipe to the right brings the second', async ({ page, consoleProblems }) => {
+  void consoleProblems;
+  await seedPreferences(page, { key_cur_lang: 'ar' });
+  await page.goto('/');
+  await tapButton(page, 'يكمل');
+  await tapButton(page, 'تخطي تسجيل الدخول');
+  const cash = page.getByRole('tab', { name: 'طاولات نقدية' });
+  const leaderboard = page.getByRole('tab', { name: 'لوحة المتصدرين' });
+  await expect(cash).toHaveAttribute('aria-selected', 'true');
+  const cashBox = (await cash.boundingBox())!;
+  const leaderboardBox = (await leaderboard.boundingBox())!;
+  expect(cashBox.x).toBeGreaterThan(leaderboardBox.x);
+
+  /** The tab bar's underline: the 2-high bar drawn in the primary colour. */
+  const underline = () =>
+    page.evaluate(() => {
+      const isLine = (e: Element) => {
+        const style = getComputedStyle(e);
+        return style.height === '2px' && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+      };
+      // The tab bar holds the list of tabs and, beside it, the underline.
+      let bar: Element | null = document.querySelector('[role="tablist"]:not([data-testid="shell-tab-bar"])');
+      while (bar && ![...bar.querySelectorAll('div')].some(isLine)) bar = bar.parentElement;
+      const found = [...bar!.querySelectorAll('div')].find(isLine)!;
+      const box = found.getBoundingClientRect();
+      return { x: box.x, width: box.width };
+    });
+  const under = (tab: { x: number; width: number }, line: { x: number; width: number }) =>
+    line.x >= tab.x - 1 && line.x + line.width <= tab.x + tab.width + 1;
+  expect(under(cashBox, await underline())).toBe(true);
+
+  // A swipe to the right over the list.
+  const list = (await page.getByText(/^\$ 5\.00 \//).first().boundingBox())!;
+  await page.mouse.move(list.x + 20, list.y);
+  await page.mouse.down();
+  await page.mouse.move(list.x + 140, list.y + 4, { steps: 8 });
+  await page.mouse.up();
+  await expect(leaderboard).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Grivvel2234').first()).toBeInViewport();
+  await expect.poll(async () => under(leaderboardBox, await underline())).toBe(true);
+  await shot(page, 'lobby-ar-leaderboard');
+});

@@ -10,7 +10,7 @@ import { AppLocalizationsDelegate, LocalizationsContext } from '@/Locale/AppLoca
 import { isRightToLeft, locale as makeLocale, resolveLocale } from '@/Locale/Locale';
 import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { useCubitState } from '@/platform/Cubit';
-import { DialogHost } from '@/platform/DialogHost';
+import { BehindDialogs, DialogHost } from '@/platform/DialogHost';
 import { DirectionContext } from '@/platform/direction';
 import { useLanguageCubit, useThemeCubit } from '@/StateHolders';
 import { PageRoutes } from '@/routes/PageRoutes';
@@ -57,16 +57,18 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
         <DirectionContext.Provider value={direction}>
           <SafeAreaProvider>
             <View testID="app-root" style={[styles.root, Platform.OS === 'web' ? null : { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : null)}>
-              <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={direction} onStateChange={syncWebHistory} documentTitle={{ enabled: false }}>
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
-                  <Stack.Screen name="/" component={LoginNavigator} />
-                  {[...routes].map(([name, build]) => (
-                    <Stack.Screen key={name} name={name}>
-                      {build}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <BehindDialogs>
+                <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={direction} onStateChange={syncWebHistory} documentTitle={{ enabled: false }}>
+                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
+                    <Stack.Screen name="/" component={LoginNavigator} />
+                    {[...routes].map(([name, build]) => (
+                      <Stack.Screen key={name} name={name}>
+                        {build}
+                      </Stack.Screen>
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </BehindDialogs>
               <DialogHost />
             </View>
           </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 
@@ -16,13 +16,10 @@ export interface CircularIconButtonProps {
 export function CircularIconButton({ icon, onTap, label }: CircularIconButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={[{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }, getDecoration(theme, theme.colors.background)]}
-    >
-      <AppIcon name={icon} size={16} color={theme.colors.primary} />
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={roundButtonHitArea}>
+      <View style={[styles.disc, getDecoration(theme, theme.colors.background)]}>
+        <AppIcon name={icon} size={16} color={theme.colors.primary} />
+      </View>
     </Pressable>
   );
 }
@@ -38,3 +35,13 @@ export function getDecoration(theme: AppThemeData, color: string): ViewStyle {
 }
 
 CircularIconButton.getDecoration = getDecoration;
+
+/**
+ * The 32-high round buttons are pressed through a 44 × 44 box around the drawing (hitSlop does nothing on the
+ * web); the negative margin keeps them taking 32 in their row.
+ */
+export const roundButtonHitArea: ViewStyle = { minWidth: 44, minHeight: 44, margin: -6, alignItems: 'center', justifyContent: 'center' };
+
+const styles = StyleSheet.create({
+  disc: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/platform/backAction';
 import { currentRoutes, renderWithProviders } from '@/test/render';
+import { LobbyScreen } from '@/features/bottom_navigation/lobby/LobbyScreen';
+import { PokerRoomScreen } from '@/features/bottom_navigation/lobby/PokerRoomScreen';
+import { closeAllDialogs } from '@/platform/dialogs';
 import { CircularIconButton } from './CircularIconButton';
 import { EntryField } from './EntryField';
 import { LoginHeader } from './LoginHeader';
@@ -26,6 +29,52 @@ describe('CircularIconButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the round 32-high buttons', () => {
+  afterEach(async () => {
+    await act(async () => void closeAllDialogs());
+  });
+
+  type Element = ReturnType<typeof screen.getByRole>;
+  const size = (e: Element) => StyleSheet.flatten(e.props.style) as Record<string, number | undefined>;
+  /** The pressed box's side (its size, at least its minimum, and any hitSlop); a box sized by its content counts as that. */
+  function pressedSide(button: Element, side: 'width' | 'height', content: number) {
+    const style = size(button);
+    const slop = typeof button.props.hitSlop === 'number' ? 2 * button.props.hitSlop : 0;
+    const min = side === 'width' ? style.minWidth : style.minHeight;
+    return Math.max(style[side] ?? content, min ?? 0) + slop;
+  }
+  /** The room the box takes in its row or column: its size less the margins it draws into. */
+  function footprint(button: Element, side: 'width' | 'height', content: number) {
+    const style = size(button);
+    const margin = (side === 'width' ? style.marginHorizontal : style.marginVertical) ?? style.margin ?? 0;
+    return Math.max(style[side] ?? content, (side === 'width' ? style.minWidth : style.minHeight) ?? 0) + 2 * margin;
+  }
+
+  it.each([
+    ['the lobby', () => <LobbyScreen />, null, ['Guide', 'Add Cash: $ 50']],
+    ['the table', () => <PokerRoomScreen />, null, ['MENU', 'Cash Buy In', 'Guide', 'TABLE INFORMATION', 'SETTINGS']],
+    ['the guide dialog', () => <LobbyScreen />, 'Guide', ['Close']],
+  ] as const)(
+    'on %s are pressed through at least 44 × 44 around their 32-high drawing, which keeps its place',
+    async (_where, ui, opener, labels) => {
+      await renderWithProviders(ui(), { routes: ['poker_room', 'add_cash'] });
+      if (opener) await fireEvent.press(screen.getByRole('button', { name: opener }));
+      for (const label of labels) {
+        const button = screen.getByRole('button', { name: label });
+        // The drawing: the rimmed disc or pill inside the pressed box.
+        const drawing = button.queryAll((e) => e !== button && size(e).borderRadius === 50)[0]!;
+        const drawn = size(drawing);
+        expect(drawn.height).toBe(32);
+        const drawnWidth = drawn.width ?? 44;
+        expect(pressedSide(button, 'height', 32)).toBeGreaterThanOrEqual(44);
+        expect(pressedSide(button, 'width', drawnWidth)).toBeGreaterThanOrEqual(44);
+        expect(footprint(button, 'height', 32)).toBe(32);
+        if (drawn.width !== undefined) expect(footprint(button, 'width', drawn.width)).toBe(drawn.width);
+      }
+    },
+  );
 });
 
 describe('LoginHeader', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { noFocusRing } from './webStyles';
@@ -49,6 +49,23 @@ export function DialogHost() {
   );
 }
 
+/**
+ * The app behind the dialogs. TalkBack knows no modal views, so while a dialog is open this is hidden from it
+ * (and from VoiceOver too, beside the host's modal flag); the web hides it in the host.
+ */
+export function BehindDialogs({ children }: { children: ReactNode }) {
+  const open = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs).length > 0;
+  return (
+    <View style={styles.behind} {...(Platform.OS === 'web' ? null : hiddenFromScreenReaders(open))}>
+      {children}
+    </View>
+  );
+}
+
+function hiddenFromScreenReaders(hidden: boolean) {
+  return { importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto', accessibilityElementsHidden: hidden } as const;
+}
+
 function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const theme = useAppTheme();
   const surface = useRef<ComponentRef<typeof View>>(null);
@@ -81,7 +98,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       style={StyleSheet.absoluteFill}
       pointerEvents={isTop ? 'box-none' : 'none'}
       // A dialog under another one is out of reach too.
-      {...(Platform.OS === 'web' && !isTop ? ({ inert: true, 'aria-hidden': true } as object) : null)}
+      {...(Platform.OS === 'web' ? (isTop ? null : ({ inert: true, 'aria-hidden': true } as object)) : hiddenFromScreenReaders(!isTop))}
     >
       <Pressable
         testID="dialog-barrier"
@@ -137,6 +154,7 @@ function hideSiblings(host: HTMLElement | null): (() => void) | undefined {
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centre: {
     ...fill,

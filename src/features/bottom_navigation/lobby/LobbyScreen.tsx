@@ -13,6 +13,7 @@ import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
 import { makeAhead } from '@/platform/MadeAhead';
+import { useMirroredTabs } from '@/platform/mirroredTabs';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { Utils } from '@/utils/Utils';
 import { CashTablesTab } from './CashTablesTab';
@@ -45,8 +46,9 @@ export function LobbyScreen() {
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
   const leaderboard = useMemo(() => <LeaderboardTab />, []);
+  const tabs = useMirroredTabs(routes, index, setIndex);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) => (route.key === 'cash' ? cashTables : leaderboard);
+  const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) => tabs.page(route.key === 'cash' ? cashTables : leaderboard);
 
   return (
     <ImageBox image="assets/bg.png" style={styles.screen}>
@@ -59,12 +61,14 @@ export function LobbyScreen() {
           accessibilityRole="button"
           accessibilityLabel={`${locale.addCash}: ${balance}`}
           onPress={() => navigation.dispatch(StackActions.push('add_cash'))}
-          style={[styles.balance, getDecoration(theme, theme.colors.background)]}
+          style={styles.balanceHitArea}
         >
-          <AppImage source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
-          <Text maxFontSizeMultiplier={fixedControlMaxFontScale} style={[theme.text.titleSmall, styles.balanceText]}>
-            {balance}
-          </Text>
+          <View style={[styles.balance, getDecoration(theme, theme.colors.background)]}>
+            <AppImage source={assetImage('assets/coin.png')} style={styles.coin} accessible={false} />
+            <Text maxFontSizeMultiplier={fixedControlMaxFontScale} style={[theme.text.titleSmall, styles.balanceText]}>
+              {balance}
+            </Text>
+          </View>
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={locale.offer2} onPress={openTable} style={styles.bannerBox}>
@@ -74,16 +78,16 @@ export function LobbyScreen() {
           style={{ width: bannerWidth, height: (bannerWidth * 300) / 780 }}
         />
       </Pressable>
-      <View style={styles.tabs} {...swipe}>
+      <View {...tabs.frame(styles.tabs)} {...swipe}>
         <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
+          key={tabs.key}
+          navigationState={tabs.navigationState}
+          onIndexChange={tabs.onIndexChange}
           renderScene={renderScene}
           initialLayout={{ width }}
           // On the web useWebSwipe commits a swipe on release instead of the pager's late commit.
           swipeEnabled={Platform.OS !== 'web'}
           style={styles.tabs}
-          direction={rtl ? 'rtl' : 'ltr'}
           commonOptions={{
             label: ({ route, color }) => <Text style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{route.title}</Text>,
           }}
@@ -110,6 +114,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 10 },
   logoBox: { flex: 1, alignItems: 'flex-start' },
   logo: { width: 120, height: 44 },
+  // Pressed through a 44-high box around the 32-high pill, which keeps its place in the row.
+  balanceHitArea: { minHeight: 44, marginVertical: -6, justifyContent: 'center' },
   balance: { height: 32, flexDirection: 'row', alignItems: 'center', paddingStart: 4, paddingEnd: 12, gap: 6 },
   coin: { width: 22, height: 22 },
   balanceText: { ...fontWeights.bold },

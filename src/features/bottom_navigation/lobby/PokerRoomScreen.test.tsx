@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 import { closeAllDialogs, closeTopDialog } from '@/platform/dialogs';
 import { performBack } from '@/platform/backAction';
 import { landscapeOnly, orientationRequests, portraitOnly, resetOrientationRequests } from '@/platform/orientation';
 import { focusedPath, startApp } from '@/test/app';
+import { physicalPadding } from '@/test/direction';
 import { renderWithProviders } from '@/test/render';
 import { flush } from '@/test/storage';
 import { PokerRoomScreen } from './PokerRoomScreen';
+import { tableDesignHeight } from './tableFit';
 
 afterEach(() => closeAllDialogs());
 
@@ -93,5 +96,45 @@ describe('orientation', () => {
     await flush();
     expect(orientationRequests()).toEqual([landscapeOnly, portraitOnly, landscapeOnly]);
     expect(table().slot).toBe('empty');
+  });
+});
+
+describe('a landscape phone', () => {
+  // A cutout on the left, the home indicator below.
+  const insets = { top: 0, bottom: 21, left: 44, right: 0 };
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    // The screen is still mounted here and follows the window back.
+    await act(async () => Dimensions.set({ window: defaultWindow, screen: defaultWindow }));
+  });
+  const defaultWindow = Dimensions.get('window');
+
+  it.each([
+    ['en', 640, 360],
+    ['ar', 640, 360],
+    ['en', 740, 360],
+    ['ar', 844, 390],
+    ['en', 932, 430],
+  ])('in %s at %i × %i: the insets stay on their own sides and the table fits inside them', async (language, width, height) => {
+    Dimensions.set({ window: { ...defaultWindow, width, height }, screen: { ...defaultWindow, width, height } });
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    await renderWithProviders(<PokerRoomScreen />, { language });
+
+    expect(physicalPadding(screen.getByTestId('table-safe-area'))).toEqual({ left: insets.left, right: insets.right });
+
+    // The table is laid out at its own size (never lower than the design height) and drawn at the scale that fills the area.
+    const area = { width: width - insets.left - insets.right, height: height - insets.top - insets.bottom };
+    const content = StyleSheet.flatten(screen.getByTestId('table-content').props.style);
+    const scale = (content.transform as { scale: number }[] | undefined)?.[0]?.scale ?? 1;
+    if (area.height >= tableDesignHeight) {
+      expect(scale).toBe(1);
+      expect(content).toMatchObject({ flex: 1 });
+    } else {
+      expect(content.height).toBeCloseTo(tableDesignHeight);
+      expect((content.width as number) * scale).toBeCloseTo(area.width);
+      expect((content.height as number) * scale).toBeCloseTo(area.height);
+      expect(content).toMatchObject({ position: 'absolute', top: 0, left: 0, transformOrigin: 'top left' });
+    }
   });
 });

@@ -10,6 +10,7 @@ import { setDialogsQuarterTurn, showDialog } from '@/platform/dialogs';
 import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
 import { Utils } from '@/utils/Utils';
 import { quarterTurnFrame } from '@/platform/quarterTurn';
+import { tableFit } from './tableFit';
 import {
   ResultDialog,
   buildCashBuyInDialog,
@@ -81,17 +82,23 @@ export function PokerRoomScreen() {
     return () => setDialogsQuarterTurn(false);
   }, [turned]);
   const frame = turned ? quarterTurnFrame(window) : StyleSheet.absoluteFill;
+  // Insets are physical: a cutout on the left stays on the left in every language.
   const safe = turned
     ? null
-    : { paddingTop: insets.top, paddingBottom: insets.bottom, paddingStart: insets.left, paddingEnd: insets.right };
+    : { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
+  const fit = tableFit(
+    turned
+      ? { width: window.height, height: window.width }
+      : { width: window.width - insets.left - insets.right, height: window.height - insets.top - insets.bottom },
+  );
   const small = theme.text.titleSmall;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <View style={frame}>
         <AppImage source={assetImage('assets/bg.png')} resizeMode="cover" style={styles.cover} accessible={false} />
-        <View style={[styles.fill, safe]}>
-          <View style={styles.fill}>
+        <View style={[styles.fill, safe]} testID="table-safe-area">
+          <View style={fit.style} testID="table-content">
             <TableScenery context={context} />
 
             <View style={styles.bottom} pointerEvents="box-none">
@@ -210,7 +217,7 @@ const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) 
   const { theme, locale } = context;
   const half = withOpacity(theme.colors.background, 0.5);
   return (
-    <View style={styles.pilesRow}>
+    <View style={styles.pilesRow} testID="piles">
       <View style={styles.gap12Beside} />
       <View style={styles.labelled}>
         <Text style={[theme.text.titleSmall, styles.size12]}>{locale.potAmt}</Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { closeAllDialogs, closeTopDialog } from '@/platform/dialogs';
+import { Platform, Text } from 'react-native';
+import { closeAllDialogs, closeTopDialog, showDialog } from '@/platform/dialogs';
 import { renderWithProviders } from '@/test/render';
 import { Utils } from '@/utils/Utils';
 import { PokerRoomScreen } from './PokerRoomScreen';
@@ -127,6 +128,11 @@ describe('the result dialog', () => {
   });
 });
 
+type Element = ReturnType<typeof screen.getByRole>;
+/** The native switch inside what a screen reader meets as the switch (or that element itself). */
+const nativeSwitch = (s: Element) => s.queryAll((e) => e.props.onChange !== undefined && e.props.accessibilityRole === 'switch')[0] ?? s;
+const drawn = (s: Element) => (Platform.OS === 'android' ? nativeSwitch(s).props.on : nativeSwitch(s).props.value) as boolean;
+
 describe('inert controls', () => {
   it.each([
     ['MENU', 'MENU', ['Leave the table', 'Replay', 'Lobby']],
@@ -145,38 +151,100 @@ describe('inert controls', () => {
   });
 
   it('the switches stay as they are when toggled, also after reopening', async () => {
-    // The switch pushes its unchanged value back to a native view, which the test renderer does not have.
+    // A change that does reach the switch (as a screen reader's) makes it push its unchanged value back
+    // to a native view, which the test renderer does not have.
     const realError = console.error;
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).startsWith('dispatchCommand was called')) realError(...args);
     });
     await openTable();
     await press('SETTINGS');
-    const values = () => screen.getAllByRole('switch').map((s) => [s.props.accessibilityLabel, s.props.value]);
+    // What a screen reader hears, and what the native switch draws (iOS names the prop `value`, Android `on`).
+    const values = () =>
+      screen.getAllByRole('switch').map((s) => [s.props.accessibilityLabel, drawn(s), s.props.accessibilityState?.checked]);
     const fixed = [
-      ['Sound', true],
-      ['Display bet amounts', true],
-      ['Vibration', false],
+      ['Sound', true, true],
+      ['Display bet amounts', true, true],
+      ['Vibration', false, false],
     ];
     expect(values()).toEqual(fixed);
     // Inert, so exposed as disabled.
     for (const s of screen.getAllByRole('switch')) expect(s).toBeDisabled();
-    for (const s of screen.getAllByRole('switch')) await fireEvent(s, 'change', { nativeEvent: { value: !s.props.value } });
+    for (const s of screen.getAllByRole('switch')) {
+      await fireEvent(nativeSwitch(s), 'change', { nativeEvent: { value: !drawn(s) } });
+      await fireEvent.press(s);
+    }
     expect(values()).toEqual(fixed);
     await press('Close');
     await press('SETTINGS');
     expect(values()).toEqual(fixed);
   });
 
+  it.each([
+    ['SETTINGS', () => screen.getAllByRole('switch').map(nativeSwitch)],
+    ['Cash Buy In', () => [screen.getByTestId('buy-in-slider', { includeHiddenElements: true })]],
+  ])('no touch reaches the controls of %s, and they are not drawn greyed', async (opener, controls) => {
+    await openTable();
+    await press(opener);
+    for (const control of controls()) {
+      let blocked = false;
+      for (let e: typeof control | null = control; e && !blocked; e = e.parent) blocked = e.props.pointerEvents === 'none';
+      expect(blocked).toBe(true);
+      // A disabled native switch or slider is drawn faded.
+      expect(control.props.disabled ?? false).toBe(false);
+      expect(control.props.enabled ?? true).toBe(true);
+    }
+  });
+
   it('the slider stays at one fifth and the amount at $10.00 whatever is dragged', async () => {
     await openTable();
     await press('Cash Buy In');
+    // What a screen reader meets, and the native slider that draws the thumb.
     const slider = () => screen.getByLabelText('Buy in amount');
-    expect(slider().props.value).toBe(0.2);
+    const drawnSlider = () => screen.getByTestId('buy-in-slider', { includeHiddenElements: true });
+    expect(drawnSlider().props.value).toBe(0.2);
+    expect(slider()).toHaveAccessibilityValue({ now: 0.2, text: '$10.00' });
     expect(slider()).toBeDisabled();
-    await fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value: 0.9 } });
-    await fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value: 0.9 } });
-    expect(slider().props.value).toBe(0.2);
+    await fireEvent(drawnSlider(), 'RNCSliderValueChange', { nativeEvent: { value: 0.9 } });
+    await fireEvent(drawnSlider(), 'RNCSliderSlidingComplete', { nativeEvent: { value: 0.9 } });
+    expect(drawnSlider().props.value).toBe(0.2);
+    expect(slider()).toHaveAccessibilityValue({ now: 0.2, text: '$10.00' });
     expect(screen.getByText('$10.00')).toBeTruthy();
+  });
+});
+
+describe('screen readers while a dialog is open', () => {
+  /** Whether TalkBack (importantForAccessibility) and VoiceOver (accessibilityElementsHidden) skip the element. */
+  function skipped(element: Element) {
+    const seen = { talkBack: false, voiceOver: false };
+    for (let e: Element | null = element; e; e = e.parent) {
+      if (e.props.importantForAccessibility === 'no-hide-descendants') seen.talkBack = true;
+      if (e.props.accessibilityElementsHidden === true) seen.voiceOver = true;
+    }
+    return seen;
+  }
+  const drop = () => screen.getByRole('button', { name: 'DROP', includeHiddenElements: true });
+
+  it('skip the table behind it, and reach it again once it closes', async () => {
+    await openTable();
+    expect(skipped(drop())).toEqual({ talkBack: false, voiceOver: false });
+    await press('SETTINGS');
+    expect(skipped(drop())).toEqual({ talkBack: true, voiceOver: true });
+    expect(skipped(screen.getByRole('heading', { name: 'SETTINGS' }))).toEqual({ talkBack: false, voiceOver: false });
+    await press('Close');
+    expect(skipped(drop())).toEqual({ talkBack: false, voiceOver: false });
+    expect(screen.getByRole('button', { name: 'DROP' })).toBeTruthy();
+  });
+
+  it('skip a dialog under another one', async () => {
+    await openTable();
+    await act(async () => {
+      void showDialog(() => <Text>under</Text>, { label: 'under' });
+      void showDialog(() => <Text>over</Text>, { label: 'over' });
+    });
+    expect(skipped(screen.getByText('under', { includeHiddenElements: true }))).toEqual({ talkBack: true, voiceOver: true });
+    expect(skipped(screen.getByText('over'))).toEqual({ talkBack: false, voiceOver: false });
+    await act(async () => void closeTopDialog());
+    expect(skipped(screen.getByText('under'))).toEqual({ talkBack: false, voiceOver: false });
   });
 });

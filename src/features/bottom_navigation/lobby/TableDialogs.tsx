@@ -89,18 +89,54 @@ export function buildOptionRow(context: TableContext, title: string, { isEnabled
   return (
     <View style={styles.optionRow}>
       <Text style={[theme.text.titleSmall, styles.optionTitle, { textAlign: textAlignFor(context, 'start') }]}>{title}</Text>
-      <Switch
-        accessibilityLabel={title}
-        // Inert, so exposed as disabled. The web switch looks the same when disabled (every colour is given);
-        // a disabled native switch would look greyed, so there only its accessibility state says so.
-        {...(Platform.OS === 'web' ? { disabled: true } : { accessibilityState: { disabled: true } })}
-        value={isEnabled}
-        onValueChange={ignore}
-        trackColor={{ false: withOpacity(theme.colors.hint, 0.4), true: theme.colors.primary }}
-        thumbColor={isEnabled ? theme.colors.highlight : theme.colors.hint}
-        {...webThumb}
-        style={styles.halfSize}
-      />
+      <InertControl role="switch" label={title} state={{ disabled: true, checked: isEnabled }}>
+        <Switch
+          // The web switch looks the same when disabled (every colour is given) and says so itself.
+          {...(Platform.OS === 'web' ? { disabled: true, accessibilityLabel: title } : null)}
+          value={isEnabled}
+          onValueChange={ignore}
+          trackColor={{ false: withOpacity(theme.colors.hint, 0.4), true: theme.colors.primary }}
+          thumbColor={isEnabled ? theme.colors.highlight : theme.colors.hint}
+          {...webThumb}
+          style={styles.halfSize}
+        />
+      </InertControl>
+    </View>
+  );
+}
+
+/**
+ * A sample control that stays visible and inert: no touch reaches it, so it neither moves nor gives press
+ * feedback. A disabled native switch or slider would be drawn faded (and both take their enabled state from
+ * the accessibility state), so on a phone the box around it is what screen readers meet: the control's role,
+ * label and value, and disabled; the control itself is hidden from them.
+ */
+function InertControl({
+  role,
+  label,
+  state,
+  value,
+  children,
+}: {
+  role: 'switch' | 'adjustable';
+  label: string;
+  state: { disabled: true; checked?: boolean };
+  value?: { min: number; max: number; now: number; text: string };
+  children: ReactNode;
+}) {
+  if (Platform.OS === 'web') return <View pointerEvents="none">{children}</View>;
+  return (
+    <View
+      pointerEvents="none"
+      accessible
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={state}
+      accessibilityValue={value}
+    >
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {children}
+      </View>
     </View>
   );
 }
@@ -248,12 +284,13 @@ function TableInfoDialog({ close }: { close: () => void }) {
 function CashBuyInDialog({ close }: { close: () => void }) {
   const context = useTableContext();
   const { theme, locale } = context;
-  // A new slider is mounted after any change, so the thumb goes straight back to its fixed value.
+  // No touch reaches the slider; should a screen reader's adjustment still move its thumb, a new slider puts it back.
   const [sliderGeneration, setSliderGeneration] = useState(0);
   const snapBack = () => setSliderGeneration((g) => g + 1);
   const small = [theme.text.titleSmall, styles.size10];
   return (
-    <DialogFrame close={close} title={locale.cashBuyIn} topGap={24} items="flex-start" scrolls={false} wide>
+    // Scrolls on a low landscape phone, where it is taller than the window.
+    <DialogFrame close={close} title={locale.cashBuyIn} topGap={24} items="flex-start" scrolls wide>
       <View style={styles.gap24} />
       <View style={styles.tileRow}>
         <View style={styles.flex1}>{buildTableInfoTile(context, locale.holdem, stakes)}</View>
@@ -270,28 +307,40 @@ function CashBuyInDialog({ close }: { close: () => void }) {
         <Text style={small}>{locale.buyInAmount}</Text>
         <Text style={[small, styles.flex1, { textAlign: textAlignFor(context, 'end') }]}>{locale.max + '.'}</Text>
       </View>
-      {/* The track reads left to right in every language. */}
+      {/* The track reads left to right in every language; inert, so no touch reaches it. */}
       <View {...leftToRight(styles.sliderBox)}>
-        <Slider
-          key={sliderGeneration}
-          accessibilityLabel={locale.buyInAmount}
-          // Inert, so exposed as disabled, with the value it shows.
-          accessibilityState={{ disabled: true }}
-          aria-disabled
-          aria-valuemin={0}
-          aria-valuemax={1}
-          aria-valuenow={sliderValue}
-          aria-valuetext={buyInAmount}
-          style={styles.slider}
-          minimumValue={0}
-          maximumValue={1}
-          value={sliderValue}
-          onValueChange={snapBack}
-          onSlidingComplete={snapBack}
-          minimumTrackTintColor={sliderTrack}
-          maximumTrackTintColor={sliderTrack}
-          thumbTintColor={theme.colors.primary}
-        />
+        <InertControl
+          role="adjustable"
+          label={locale.buyInAmount}
+          state={{ disabled: true }}
+          value={{ min: 0, max: 1, now: sliderValue, text: buyInAmount }}
+        >
+          <Slider
+            key={sliderGeneration}
+            testID="buy-in-slider"
+            // The web slider looks the same when disabled and speaks for itself, with the value it shows.
+            {...(Platform.OS === 'web'
+              ? {
+                  accessibilityLabel: locale.buyInAmount,
+                  accessibilityState: { disabled: true },
+                  'aria-disabled': true,
+                  'aria-valuemin': 0,
+                  'aria-valuemax': 1,
+                  'aria-valuenow': sliderValue,
+                  'aria-valuetext': buyInAmount,
+                }
+              : null)}
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={1}
+            value={sliderValue}
+            onValueChange={snapBack}
+            onSlidingComplete={snapBack}
+            minimumTrackTintColor={sliderTrack}
+            maximumTrackTintColor={sliderTrack}
+            thumbTintColor={theme.colors.primary}
+          />
+        </InertControl>
       </View>
       <View style={styles.rangeRow}>
         <Text style={[theme.text.titleSmall, styles.rangeEnd]}>{rangeStart}</Text>

@@ -12,6 +12,7 @@ import { ImageBox } from '@/components/ImageBox';
 import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
+import { useMirroredTabs } from '@/platform/mirroredTabs';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { HistoryTab } from './views/HistoryTab';
 import { OffersTab } from './views/OffersTab';
@@ -43,7 +44,8 @@ export function WalletScreen() {
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const history = useMemo(() => <HistoryTab />, []);
   const offers = useMemo(() => <OffersTab />, []);
-  const renderScene = ({ route }: SceneRendererProps & { route: WalletRoute }) => (route.key === 'history' ? history : offers);
+  const tabs = useMirroredTabs(routes, index, setIndex);
+  const renderScene = ({ route }: SceneRendererProps & { route: WalletRoute }) => tabs.page(route.key === 'history' ? history : offers);
 
   const outlined = {
     background: <OutlinedBackground />,
@@ -85,15 +87,15 @@ export function WalletScreen() {
           <CustomButton imagePath="assets/button/button2.png" label={locale.withdraw.toUpperCase()} style={styles.button} {...outlined} />,
         )}
       </View>
-      <ImageBox image="assets/bg.png" style={styles.tabArea} {...swipe}>
+      <ImageBox image="assets/bg.png" {...tabs.frame(styles.tabArea)} {...swipe}>
         <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
+          key={tabs.key}
+          navigationState={tabs.navigationState}
+          onIndexChange={tabs.onIndexChange}
           renderScene={renderScene}
           initialLayout={{ width }}
           // The web pager commits a swipe only when its slow spring settles; useWebSwipe commits it on release instead.
           swipeEnabled={Platform.OS !== 'web'}
-          direction={rtl ? 'rtl' : 'ltr'}
           commonOptions={{
             // The underline sits in the label so it is exactly as wide as the text.
             label: ({ route, color, focused }) => (
