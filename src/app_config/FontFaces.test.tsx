@@ -190,6 +190,13 @@ describe('the theme', () => {
 });
 
 describe('every text of the real screens draws a loaded face at its own weight', () => {
+  // Entry animations still running when a test ends would update the screen outside act.
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+  });
+
   it('the sign-in flow: language sheet, login, registration, verification', async () => {
     await startApp();
     expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
