@@ -13,6 +13,13 @@ async function renderWallet(options: Parameters<typeof renderWithProviders>[1] =
 const historyRows = () => screen.getAllByLabelText(/, 01:35 PM$/).map((row) => row.props.accessibilityLabel as string);
 
 describe('WalletScreen', () => {
+  // The lists render their rows in batches a moment later; let that happen before a test ends.
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+  });
+
   it('lists the ten history entries in order, each kind with its title and the amount as given', async () => {
     await renderWallet();
     const kinds = ['Game Entry', 'Earning Added', 'Money Added', 'Money Withdrawal', 'Earning Added', 'Game Entry', 'Earning Added', 'Money Added', 'Money Withdrawal', 'Earning Added'];
