@@ -14,6 +14,61 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|ttf|woff2)$'] }] },
   },
   {
+    // The app shows stored preferences, typed text and route names only as plain text: nothing in it
+    // runs a string as code or turns one into markup.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
+      'react/no-danger': 'error',
+      'no-restricted-properties': [
+        'error',
+        { property: 'innerHTML', message: 'Markup from a string: set text instead.' },
+        { property: 'outerHTML', message: 'Markup from a string: set text instead.' },
+        { property: 'insertAdjacentHTML', message: 'Markup from a string: set text instead.' },
+        { object: 'document', property: 'write', message: 'Markup from a string: set text instead.' },
+        { object: 'document', property: 'writeln', message: 'Markup from a string: set text instead.' },
+      ],
+    },
+  },
+  {
+    // The floors: platform/ is the bottom one and knows nothing of the app above it.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/platform/*', '../*'],
+              message: 'src/platform/ is the bottom floor: it imports nothing else of the app (only other platform modules).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Shared controls, the theme, the catalogue, models and helpers sit below the screens and routes.
+    files: ['src/{components,app_config,Locale,models,utils}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/*', '@/routes/*', '@/MyApp', '@/StateHolders', '@/main'],
+              message: 'Shared code does not reach up into screens, routes or the root.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and browser tests: Playwright's fixture `use` is not a React hook.
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },

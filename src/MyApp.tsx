@@ -69,7 +69,7 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
                   </Stack.Navigator>
                 </NavigationContainer>
               </BehindDialogs>
-              <DialogHost />
+              <DialogHost surface={theme.colors.background} />
             </View>
           </SafeAreaProvider>
         </DirectionContext.Provider>

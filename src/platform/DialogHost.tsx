@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppTheme } from '@/app_config/ThemeContext';
 import { noFocusRing } from './webStyles';
 import { closeTopDialog, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
 import { afterNextPaint } from './afterNextPaint';
 import { quarterTurnFrame } from './quarterTurn';
 
 /** Draws the open dialogs at the root, above the navigators. */
-export function DialogHost() {
+/** `surface`: the dialogs' own background (the theme's, given by the root). */
+export function DialogHost({ surface }: { surface: string }) {
   const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   const window = useWindowDimensions();
   const turned = dialogsQuarterTurn();
@@ -43,7 +43,7 @@ export function DialogHost() {
     // iOS: VoiceOver leaves the app behind alone while a dialog is open.
     <View ref={host} style={frame} pointerEvents="box-none" accessibilityViewIsModal>
       {entries.map((entry, index) => (
-        <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
+        <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} surface={surface} />
       ))}
     </View>
   );
@@ -66,8 +66,7 @@ function hiddenFromScreenReaders(hidden: boolean) {
   return { importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto', accessibilityElementsHidden: hidden } as const;
 }
 
-function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
-  const theme = useAppTheme();
+function DialogLayer({ entry, isTop, surface: surfaceColor }: { entry: DialogEntry; isTop: boolean; surface: string }) {
   const surface = useRef<ComponentRef<typeof View>>(null);
   const { options } = entry;
 
@@ -120,7 +119,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
             styles.surface,
             noFocusRing,
             options.fullSize && styles.fullSize,
-            { backgroundColor: options.transparent ? 'transparent' : theme.colors.background },
+            { backgroundColor: options.transparent ? 'transparent' : surfaceColor },
             options.transparent && styles.flat,
           ]}
         >

@@ -15,13 +15,26 @@ export function useIsRtl(): boolean {
   return useDirection() === 'rtl';
 }
 
+export type Align = 'start' | 'center' | 'end';
+
+/** The physical text alignment of a start, centre or end edge when reading `rtl` or not. */
+export function textAlignFor(rtl: boolean, align: Align): 'left' | 'center' | 'right' {
+  if (align === 'center') return 'center';
+  return (align === 'start') !== rtl ? 'left' : 'right';
+}
+
 /** Text alignment for the start and end edges in the current reading direction. */
 export function useTextAlign(): { start: 'left' | 'right'; end: 'left' | 'right' } {
   const rtl = useIsRtl();
-  return rtl ? { start: 'right', end: 'left' } : { start: 'left', end: 'right' };
+  return { start: textAlignFor(rtl, 'start') as 'left' | 'right', end: textAlignFor(rtl, 'end') as 'left' | 'right' };
 }
 
 /** Props that lay a box and what it holds out in the given direction (the web reads the `dir` attribute). */
 export function inDirection(direction: ReadingDirection, style?: StyleProp<ViewStyle>): ViewProps {
   return Platform.OS === 'web' ? ({ dir: direction, style } as ViewProps) : { style: [style, { direction }] };
+}
+
+/** Props that keep a box left to right in every language (card fans, the slider's track). */
+export function leftToRight(style?: StyleProp<ViewStyle>): ViewProps {
+  return inDirection('ltr', style);
 }

@@ -57,7 +57,7 @@ export async function renderWithProviders(ui: ReactElement, { language = 'en', r
                   </Stack.Navigator>
                 </NavigationContainer>
               </BehindDialogs>
-              <DialogHost />
+              <DialogHost surface={AppTheme.appTheme.colors.background} />
             </View>
           </DirectionContext.Provider>
         </LocalizationsContext.Provider>

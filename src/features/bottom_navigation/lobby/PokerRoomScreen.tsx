@@ -17,10 +17,9 @@ import {
   buildMenuDialog,
   buildSettingsDialog,
   buildTableInfoDialog,
-  leftToRight,
-  useTableContext,
-  type TableContext,
 } from './TableDialogs';
+import { leftToRight } from '@/platform/direction';
+import { useTableContext, type TableContext } from './TableContext';
 
 // Fixed sample values, the same in every language.
 const seatNickname = 'KobrinVale';

@@ -1,43 +1,18 @@
 import { AppIcon } from '@/components/AppIcon';
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
-import { fontWeights, withOpacity, type AppThemeData } from '@/app_config/AppTheme';
-import { useAppTheme } from '@/app_config/ThemeContext';
+import { fontWeights, withOpacity } from '@/app_config/AppTheme';
 import { CustomButton } from '@/components/CustomButton';
-import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import { showDialog } from '@/platform/dialogs';
-import { useIsRtl } from '@/platform/direction';
+import { leftToRight, textAlignFor, type Align } from '@/platform/direction';
+import { useTableContext, type TableContext } from './TableContext';
 
-/** What the table's build helpers read: the theme, the catalogue and the reading direction. */
-export interface TableContext {
-  theme: AppThemeData;
-  locale: AppLocalizations;
-  rtl: boolean;
-}
-
-export function useTableContext(): TableContext {
-  const theme = useAppTheme();
-  const locale = useAppLocalizations();
-  const rtl = useIsRtl();
-  // Stable while theme and language stay, so the table's fixed parts can skip re-rendering.
-  return useMemo(() => ({ theme, locale, rtl }), [theme, locale, rtl]);
-}
-
-type Align = 'start' | 'center' | 'end';
-
-function textAlignFor(context: TableContext, align: Align): TextStyle['textAlign'] {
-  if (align === 'center') return 'center';
-  return (align === 'start') !== context.rtl ? 'left' : 'right';
-}
-
-/** Props that keep a box left to right in every language (the web reads the `dir` attribute). */
-export function leftToRight(style?: StyleProp<ViewStyle>): ViewProps {
-  return Platform.OS === 'web' ? ({ dir: 'ltr', style } as ViewProps) : { style: [style, { direction: 'ltr' }] };
-}
+/** A start, centre or end edge for the table's context. */
+const alignIn = (context: TableContext, align: Align): TextStyle['textAlign'] => textAlignFor(context.rtl, align);
 
 // Fixed sample values, the same in every language.
 const tableName = '#2254210';
@@ -75,7 +50,7 @@ const ignore = () => {};
 /** One column header of the result dialog, in capitals. */
 export function buildDialogHeader(text: string, context: TableContext, { align = 'start' }: { align?: Align } = {}) {
   return (
-    <Text role="columnheader" style={[context.theme.text.titleSmall, { textAlign: textAlignFor(context, align) }]}>
+    <Text role="columnheader" style={[context.theme.text.titleSmall, { textAlign: alignIn(context, align) }]}>
       {text.toUpperCase()}
     </Text>
   );
@@ -88,7 +63,7 @@ export function buildOptionRow(context: TableContext, title: string, { isEnabled
   const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: theme.colors.highlight } as object) : null;
   return (
     <View style={styles.optionRow}>
-      <Text style={[theme.text.titleSmall, styles.optionTitle, { textAlign: textAlignFor(context, 'start') }]}>{title}</Text>
+      <Text style={[theme.text.titleSmall, styles.optionTitle, { textAlign: alignIn(context, 'start') }]}>{title}</Text>
       <InertControl role="switch" label={title} state={{ disabled: true, checked: isEnabled }}>
         <Switch
           // The web switch looks the same when disabled (every colour is given) and says so itself.
@@ -158,7 +133,7 @@ export function buildGradientLine(context: TableContext) {
 /** A label above a value. */
 export function buildTableInfoTile(context: TableContext, label: string, value: string) {
   const { theme } = context;
-  const align = { textAlign: textAlignFor(context, 'start') };
+  const align = { textAlign: alignIn(context, 'start') };
   return (
     <View style={styles.tile}>
       <Text style={[theme.text.titleSmall, styles.tileLabel, align]}>{label}</Text>
@@ -303,9 +278,9 @@ function CashBuyInDialog({ close }: { close: () => void }) {
       <Text style={[theme.text.titleSmall, styles.line16, styles.bold, styles.amount]}>{buyInAmount}</Text>
       <View style={styles.gap8} />
       <View style={styles.rangeRow}>
-        <Text style={[small, styles.flex1, { textAlign: textAlignFor(context, 'start') }]}>{locale.min + '.'}</Text>
+        <Text style={[small, styles.flex1, { textAlign: alignIn(context, 'start') }]}>{locale.min + '.'}</Text>
         <Text style={small}>{locale.buyInAmount}</Text>
-        <Text style={[small, styles.flex1, { textAlign: textAlignFor(context, 'end') }]}>{locale.max + '.'}</Text>
+        <Text style={[small, styles.flex1, { textAlign: alignIn(context, 'end') }]}>{locale.max + '.'}</Text>
       </View>
       {/* The track reads left to right in every language; inert, so no touch reaches it. */}
       <View {...leftToRight(styles.sliderBox)}>
@@ -385,7 +360,7 @@ export function ResultDialog() {
                 role="cell"
                 accessibilityLabel={resultNickname}
               />
-              <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: textAlignFor(context, 'start') }]}>
+              <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: alignIn(context, 'start') }]}>
                 {resultNickname}
               </Text>
               <View role="cell" style={[styles.flex3, styles.resultCards]}>

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import type { AppThemeData } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { useIsRtl } from '@/platform/direction';
+
+/** What the table's build helpers read: the theme, the catalogue and the reading direction. */
+export interface TableContext {
+  theme: AppThemeData;
+  locale: AppLocalizations;
+  rtl: boolean;
+}
+
+export function useTableContext(): TableContext {
+  const theme = useAppTheme();
+  const locale = useAppLocalizations();
+  const rtl = useIsRtl();
+  // Stable while theme and language stay, so the table's fixed parts can skip re-rendering.
+  return useMemo(() => ({ theme, locale, rtl }), [theme, locale, rtl]);
+}
