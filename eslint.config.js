@@ -33,6 +33,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens move by the typed helpers of src/routes/navigation.ts, so a misspelt route does not compile.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/routes/navigation.ts', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['StackActions', 'CommonActions'],
+              message: 'Use useAppNavigation / useLoginNavigation from @/routes/navigation (typed route names).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The floors: platform/ is the bottom one and knows nothing of the app above it.
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/*.test.{ts,tsx}'],

@@ -1,4 +1,3 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
@@ -12,7 +11,8 @@ import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
-import { makeAhead } from '@/platform/MadeAhead';
+import { useAppNavigation } from '@/routes/navigation';
+import { useTableAhead } from '@/routes/warmUp';
 import { useMirroredTabs } from '@/platform/mirroredTabs';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { Utils } from '@/utils/Utils';
@@ -27,7 +27,7 @@ type InnerRoute = { key: 'cash' | 'leaderboard'; title: string };
 export function LobbyScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -40,9 +40,9 @@ export function LobbyScreen() {
   ];
   // Wide windows (tablets, a landscape browser) keep the banner at a phone's size.
   const bannerWidth = Math.min(width - 32, 420);
-  const openTable = useCallback(() => navigation.dispatch(StackActions.push('poker_room')), [navigation]);
+  const openTable = useCallback(() => navigation.push('poker_room'), [navigation]);
   // The table is made ahead, out of sight, while the lobby shows: joining then only reveals it.
-  useFocusEffect(useCallback(() => makeAhead(navigation, 'poker_room'), [navigation]));
+  useTableAhead();
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
   const leaderboard = useMemo(() => <LeaderboardTab />, []);
@@ -60,7 +60,7 @@ export function LobbyScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${locale.addCash}: ${balance}`}
-          onPress={() => navigation.dispatch(StackActions.push('add_cash'))}
+          onPress={() => navigation.push('add_cash')}
           style={styles.balanceHitArea}
         >
           <View style={[styles.balance, getDecoration(theme, theme.colors.background)]}>

@@ -1,7 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
+import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage } from '@/app_config/AppImages';
@@ -29,7 +29,7 @@ type WalletRoute = { key: 'history' | 'offers'; title: string };
 export function WalletScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const rtl = useIsRtl();
@@ -64,7 +64,7 @@ export function WalletScreen() {
           <CustomButton
             imagePath="assets/button/button2.png"
             label={locale.addCash.toUpperCase()}
-            onTap={() => navigation.dispatch(StackActions.push('add_cash'))}
+            onTap={() => navigation.push('add_cash')}
             style={styles.button}
           />,
         )}
@@ -75,7 +75,7 @@ export function WalletScreen() {
           <CustomButton
             imagePath="assets/button/button2.png"
             label={locale.earnBonus.toUpperCase()}
-            onTap={() => navigation.dispatch(StackActions.push('refer_earn'))}
+            onTap={() => navigation.push('refer_earn')}
             style={styles.button}
             {...outlined}
           />,
