@@ -2,14 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { AppTheme } from '@/app_config/AppTheme';
-import { ThemeContext } from '@/app_config/ThemeContext';
-import { AppLocalizations, LocalizationsContext } from '@/Locale/AppLocalizations';
-import { isRightToLeft, locale, resolveLocale } from '@/Locale/Locale';
+import { AppProviders } from '@/AppProviders';
+import { locale, resolveLocale } from '@/Locale/Locale';
 import { navigationRef } from '@/platform/backAction';
-import { BehindDialogs, DialogHost } from '@/platform/DialogHost';
-import { DirectionContext } from '@/platform/direction';
 import { StateHolders } from '@/StateHolders';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
 import { flush, installStorage, memoryStorage } from './storage';
@@ -34,34 +31,23 @@ export interface RenderOptions {
 export async function renderWithProviders(ui: ReactElement, { language = 'en', routes = [], name = 'under_test', screens = {} }: RenderOptions = {}) {
   installStorage(memoryStorage({ key_cur_lang: language }));
   const resolved = resolveLocale(locale(language));
-  const direction = isRightToLeft(resolved) ? 'rtl' : 'ltr';
   const cubit = new LanguageCubit();
   const result = await render(
     <StateHolders languageCubit={cubit}>
-      <ThemeContext.Provider value={AppTheme.appTheme}>
-        <LocalizationsContext.Provider value={new AppLocalizations(locale(resolved))}>
-          <DirectionContext.Provider value={direction}>
-            {/* The root lays out in the language's direction, as the app's does. */}
-            <View style={{ flex: 1, direction }}>
-              <BehindDialogs>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={name}>{() => ui}</Stack.Screen>
-                    {routes
-                      .filter((r) => r !== name)
-                      .map((route) => (
-                        <Stack.Screen key={route} name={route}>
-                          {() => screens[route]?.() ?? <Text>{`route: ${route}`}</Text>}
-                        </Stack.Screen>
-                      ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </BehindDialogs>
-              <DialogHost surface={AppTheme.appTheme.colors.background} />
-            </View>
-          </DirectionContext.Provider>
-        </LocalizationsContext.Provider>
-      </ThemeContext.Provider>
+      <AppProviders theme={AppTheme.appTheme} language={resolved}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name}>{() => ui}</Stack.Screen>
+            {routes
+              .filter((r) => r !== name)
+              .map((route) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => screens[route]?.() ?? <Text>{`route: ${route}`}</Text>}
+                </Stack.Screen>
+              ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
     </StateHolders>,
   );
   await flush();

@@ -1,0 +1,50 @@
+import { useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppThemeData } from '@/app_config/AppTheme';
+import { ThemeContext } from '@/app_config/ThemeContext';
+import { AppLocalizationsDelegate, LocalizationsContext } from '@/Locale/AppLocalizations';
+import { isRightToLeft, locale as makeLocale, type SupportedLanguage } from '@/Locale/Locale';
+import { BehindDialogs, DialogHost } from '@/platform/DialogHost';
+import { DirectionContext } from '@/platform/direction';
+
+const delegate = new AppLocalizationsDelegate();
+
+export interface AppProvidersProps {
+  theme: AppThemeData;
+  language: SupportedLanguage;
+  /** The navigators (the app's, or a test's stack around one screen). */
+  children: ReactNode;
+}
+
+/**
+ * What every screen finds above it: the theme, the catalogue of the language, its reading direction,
+ * the safe area, a root laid out in that direction, and the dialog host over it. Used by the app's
+ * root and by the tests' renderer, so both give a screen the same frame.
+ */
+export function AppProviders({ theme, language, children }: AppProvidersProps) {
+  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
+  const localizations = useMemo(() => delegate.load(makeLocale(language)), [language]);
+  return (
+    <ThemeContext.Provider value={theme}>
+      <LocalizationsContext.Provider value={localizations}>
+        <DirectionContext.Provider value={direction}>
+          <SafeAreaProvider>
+            <View
+              testID="app-root"
+              style={[styles.root, { backgroundColor: theme.colors.background }, Platform.OS === 'web' ? null : { direction }]}
+              {...(Platform.OS === 'web' ? { dir: direction } : null)}
+            >
+              <BehindDialogs>{children}</BehindDialogs>
+              <DialogHost surface={theme.colors.background} />
+            </View>
+          </SafeAreaProvider>
+        </DirectionContext.Provider>
+      </LocalizationsContext.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
