@@ -22,6 +22,7 @@ import { renderWithProviders } from '@/test/render';
 import { flush } from '@/test/storage';
 import { AppFonts } from './AppFonts';
 import { AppTheme, fontFamilies, fontWeights } from './AppTheme';
+import { press } from '@/test/press';
 
 /** Every family the app loads: the ProductSans faces (src/main.tsx) and the icon set's. */
 const loadedFamilies = new Set([...Object.keys(AppFonts.productSans), ...Object.keys(AppIcon.font)]);
@@ -85,16 +86,6 @@ function faceProblems(): { texts: number; problems: string[] } {
 function expectOwnFaces(where: string) {
   const { texts, problems } = faceProblems();
   expect({ where, texts: texts > 0, problems }).toEqual({ where, texts: true, problems: [] });
-}
-
-async function press(name: string) {
-  await fireEvent.press(screen.getAllByRole('button', { name })[0]!);
-  await flush();
-}
-
-async function pressTab(name: string) {
-  await fireEvent.press(screen.getByRole('tab', { name }));
-  await flush();
 }
 
 afterEach(() => closeAllDialogs());
@@ -219,17 +210,17 @@ describe('every text of the real screens draws a loaded face at its own weight',
     await press('Skip Login');
     expect(screen.getByRole('tab', { name: 'CASH TABLES' })).toBeSelected();
     expectOwnFaces('lobby, cash tables');
-    await pressTab('LEADERBOARD');
+    await press('LEADERBOARD', 'tab');
     expectOwnFaces('lobby, leaderboard');
     await press('Guide');
     expectOwnFaces('guide dialog');
     await act(async () => void closeTopDialog());
-    await pressTab('WALLET');
+    await press('WALLET', 'tab');
     expect(screen.getByRole('tab', { name: 'HISTORY' })).toBeSelected();
     expectOwnFaces('wallet, history');
-    await pressTab('OFFERS');
+    await press('OFFERS', 'tab');
     expectOwnFaces('wallet, offers');
-    await pressTab('MORE');
+    await press('MORE', 'tab');
     expect(screen.getByRole('heading', { name: 'MY PROFILE' })).toBeTruthy();
     expectOwnFaces('more');
   });

@@ -1,13 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { focusedPath, screen, startApp } from '@/test/app';
 import { flush } from '@/test/storage';
+import { press } from '@/test/press';
 
 // Jest fails a test by itself on an unhandled rejection, so each case also shows that none escapes.
-
-async function press(name: string | RegExp) {
-  await fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-}
 
 /** Marks Deutsch, presses Continue and skips the login: the app must get to the lobby whatever the storage does. */
 async function chooseGermanAndSkipToLobby() {

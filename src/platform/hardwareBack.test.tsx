@@ -1,8 +1,9 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { focusedPath, screen, startApp } from '@/test/app';
 import { flush } from '@/test/storage';
+import { press } from '@/test/press';
 
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
 
@@ -11,11 +12,6 @@ async function hardwareBack() {
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
-  await flush();
-}
-
-async function press(name: string) {
-  await fireEvent.press(screen.getAllByRole('button', { name }).find((b) => b.props.accessibilityState?.disabled !== true)!);
   await flush();
 }
 

@@ -1,17 +1,13 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { closeTopDialog } from '@/platform/dialogs';
 import { performBack } from '@/platform/backAction';
 import { focusedPath, screen, startApp } from '@/test/app';
 import { flush } from '@/test/storage';
 import { landscapeOnly, orientationRequests, portraitOnly, resetOrientationRequests, setPreferredOrientations } from './orientation';
+import { press } from '@/test/press';
 
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
-
-async function press(name: string) {
-  await fireEvent.press(screen.getAllByRole('button', { name }).find((b) => b.props.accessibilityState?.disabled !== true)!);
-  await flush();
-}
 
 describe('a refused orientation request', () => {
   let info: jest.SpyInstance;

@@ -1,19 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, performBack } from '@/platform/backAction';
 import { orientationRequests, landscapeOnly, portraitOnly, resetOrientationRequests } from '@/platform/orientation';
 import { focusedPath, startApp } from '@/test/app';
 import { flush } from '@/test/storage';
+import { press } from '@/test/press';
 
 type RootState = { routes: { key: string; name: string; state?: RootState }[]; preloadedRoutes: { key: string; name: string }[] };
 const rootState = () => navigationRef.getRootState() as unknown as RootState;
 const flowState = () => rootState().routes[0]!.state!;
 const aheadKey = (name: string) => rootState().preloadedRoutes.find((route) => route.name === name)?.key;
 const shownKey = (name: string) => rootState().routes.find((route) => route.name === name)?.key;
-
-async function press(name: string) {
-  await fireEvent.press(screen.getAllByRole('button', { name })[0]!);
-  await flush();
-}
 
 describe('screens made ahead of their visit', () => {
   it('makes the login page once the language sheet has come in, and Continue reveals that page', async () => {

@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performBack } from '@/platform/backAction';
 import { focusedPath, startApp } from '@/test/app';
 import { flush } from '@/test/storage';
-
-async function press(name: string | RegExp) {
-  await fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-}
+import { press } from '@/test/press';
 
 async function back() {
   let result: string | undefined;

@@ -10,10 +10,10 @@ import { renderWithProviders } from '@/test/render';
 import { flush } from '@/test/storage';
 import { PokerRoomScreen } from './PokerRoomScreen';
 import { tableDesignHeight } from './tableFit';
+import { press } from '@/test/press';
 
 afterEach(() => closeAllDialogs());
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** What a player sees of the flags: the action slot, the hand's cards and which of them stand lifted. */
 function table() {

@@ -4,6 +4,7 @@ import { closeAllDialogs, closeTopDialog, showDialog } from '@/platform/dialogs'
 import { renderWithProviders } from '@/test/render';
 import { Utils } from '@/utils/Utils';
 import { PokerRoomScreen } from './PokerRoomScreen';
+import { press } from '@/test/press';
 
 afterEach(() => {
   closeAllDialogs();
@@ -11,7 +12,6 @@ afterEach(() => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
 
 async function openTable(language = 'en') {
   await renderWithProviders(<PokerRoomScreen />, { language });
