@@ -58,7 +58,11 @@ class Audit {
     if ((await page.locator(exemptSelector).count()) === 0) return;
     const result = await new AxeBuilder({ page }).withRules(['color-contrast']).include(exemptSelector).analyze();
     const measured: { target: string; outcome: string; ratio: number; background: string }[] = [];
-    for (const [outcome, rules] of [['fails', result.violations], ['passes', result.passes], ['unsure', result.incomplete]] as const) {
+    for (const [outcome, rules] of [
+      ['fails', result.violations],
+      ['passes', result.passes],
+      ['unsure', result.incomplete],
+    ] as const) {
       for (const node of rules.flatMap((rule) => rule.nodes)) {
         const data = (node.any[0]?.data ?? {}) as { contrastRatio?: number; bgColor?: string };
         measured.push({ target: String(node.target[0]), outcome, ratio: data.contrastRatio ?? 0, background: data.bgColor ?? '?' });
@@ -78,9 +82,12 @@ class Audit {
     );
     measured.forEach((m, i) => {
       const fact = facts[i]!;
-      if (!fixedColours.includes(fact.colour)) this.problems.push(`${screen} → exempt text in a colour the design does not fix: "${fact.text}" ${fact.colour}`);
-      if (m.outcome === 'passes') this.problems.push(`${screen} → exempt text passes the contrast rule, so it needs no exemption: "${fact.text}"`);
-      if (m.outcome === 'fails') this.exempt.push({ screen, reason: fact.reason, text: fact.text, colour: fact.colour, background: m.background, ratio: m.ratio });
+      if (!fixedColours.includes(fact.colour))
+        this.problems.push(`${screen} → exempt text in a colour the design does not fix: "${fact.text}" ${fact.colour}`);
+      if (m.outcome === 'passes')
+        this.problems.push(`${screen} → exempt text passes the contrast rule, so it needs no exemption: "${fact.text}"`);
+      if (m.outcome === 'fails')
+        this.exempt.push({ screen, reason: fact.reason, text: fact.text, colour: fact.colour, background: m.background, ratio: m.ratio });
     });
   }
 
@@ -235,14 +242,12 @@ async function journey(page: Page, language: 'en' | 'ar', testInfo: TestInfo) {
 
 for (const language of ['en', 'ar'] as const) {
   test(`every screen and dialog passes axe in ${language === 'en' ? 'English' : 'Arabic'}`, async ({ page, consoleProblems }, testInfo) => {
-    void consoleProblems;
     test.setTimeout(240_000);
     await journey(page, language, testInfo);
   });
 }
 
-test('the guide dialog by keyboard: focus moves in, the lobby is hidden, Escape returns focus to Guide', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('the guide dialog by keyboard: focus moves in, the lobby is hidden, Escape returns focus to Guide', async ({ page }) => {
   await skipToLobby(page);
   const guide = page.getByRole('button', { name: 'Guide' });
   await guide.focus();
@@ -254,7 +259,9 @@ test('the guide dialog by keyboard: focus moves in, the lobby is hidden, Escape 
   await expect(page.locator('[inert]')).not.toHaveCount(0);
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
-    const inside = await page.evaluate(() => document.activeElement === document.body || document.activeElement?.closest('[role="dialog"]') !== null);
+    const inside = await page.evaluate(
+      () => document.activeElement === document.body || document.activeElement?.closest('[role="dialog"]') !== null,
+    );
     expect(inside, 'Tab stays in the dialog').toBe(true);
   }
   await page.keyboard.press('Escape');
@@ -270,12 +277,17 @@ const focusMark = (page: Page) =>
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return null;
     const style = getComputedStyle(element);
-    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 ? `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}` : '';
-    return { name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '', mark: outline || (style.boxShadow !== 'none' ? style.boxShadow : '') };
+    const outline =
+      style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2
+        ? `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`
+        : '';
+    return {
+      name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '',
+      mark: outline || (style.boxShadow !== 'none' ? style.boxShadow : ''),
+    };
   });
 
-test('keyboard focus is visible on the language sheet and in the lobby', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('keyboard focus is visible on the language sheet and in the lobby', async ({ page }) => {
   await openApp(page);
   const seen: string[] = [];
   for (let i = 0; i < 12; i++) {

@@ -30,8 +30,7 @@ for (const [code, t] of [
   ['en', en],
   ['es', es],
 ] as const) {
-  test(`every More option and wallet button opens its screen and returns (${code})`, async ({ page, consoleProblems }) => {
-    void consoleProblems;
+  test(`every More option and wallet button opens its screen and returns (${code})`, async ({ page }) => {
     const shots = code === 'en';
     const name = (n: string) => (shots ? n : undefined);
     await toShell(page, t, code);

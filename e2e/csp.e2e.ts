@@ -16,8 +16,7 @@ function parse(policy: string): Map<string, string[]> {
   );
 }
 
-test('the export ships a strict Content-Security-Policy in its page', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('the export ships a strict Content-Security-Policy in its page', async ({ page }) => {
   await page.goto('/');
   const policy = parse((await policyOf(page)) ?? '');
   expect(Object.fromEntries(policy)).toEqual({
@@ -55,8 +54,7 @@ test('the export ships a strict Content-Security-Policy in its page', async ({ p
 });
 
 test.describe('under the policy', () => {
-  test('a walk through the screens and the table meets no violation', async ({ page, consoleProblems }) => {
-    void consoleProblems;
+  test('a walk through the screens and the table meets no violation', async ({ page }) => {
     const seen = await probe(page);
     await skipToLobby(page);
     await tapButton(page, 'Guide');
@@ -90,7 +88,9 @@ test.describe('under the policy', () => {
     }
     // Every picture and the font came through.
     expect(await page.evaluate(() => document.fonts.check('16px ProductSans'))).toBe(true);
-    const broken = await page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src));
+    const broken = await page.evaluate(() =>
+      [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+    );
     expect(broken).toEqual([]);
     await page.goBack();
     await expect(page.getByText(`15 ${en.playersOnline}`).first()).toBeVisible();
@@ -101,8 +101,7 @@ test.describe('under the policy', () => {
 
   test.describe('is enforced', () => {
     test.use({ allowConsole: [/Content Security Policy/] });
-    test('the page refuses inline and foreign scripts, evaluated strings and foreign pictures', async ({ page, consoleProblems }) => {
-      void consoleProblems;
+    test('the page refuses inline and foreign scripts, evaluated strings and foreign pictures', async ({ page }) => {
       const seen = await probe(page);
       // A script file of the site itself (served here by the test) tries to evaluate strings.
       await page.route('**/csp-probe.js', (route) =>
@@ -138,16 +137,24 @@ test.describe('under the policy', () => {
       });
       const outcome = await page.evaluate(() => {
         const w = window as unknown as Record<string, unknown>;
-        return { probeRan: w.__probeRan, evaluated: w.__evaluated, constructed: w.__constructed, inlineRan: w.__inlineRan ?? false, dataRan: w.__dataRan ?? false };
+        return {
+          probeRan: w.__probeRan,
+          evaluated: w.__evaluated,
+          constructed: w.__constructed,
+          inlineRan: w.__inlineRan ?? false,
+          dataRan: w.__dataRan ?? false,
+        };
       });
       expect(outcome).toEqual({ probeRan: true, evaluated: 'EvalError', constructed: 'EvalError', inlineRan: false, dataRan: false });
-      await expect.poll(async () => (await seen.violations()).map((v) => v.split(' ').slice(0, 3).join(' ')).sort()).toEqual([
-        'img-src blocked http://127.0.0.2:9/picture.png',
-        'script-src blocked eval',
-        'script-src blocked eval',
-        'script-src-elem blocked data',
-        'script-src-elem blocked inline',
-      ]);
+      await expect
+        .poll(async () => (await seen.violations()).map((v) => v.split(' ').slice(0, 3).join(' ')).sort())
+        .toEqual([
+          'img-src blocked http://127.0.0.2:9/picture.png',
+          'script-src blocked eval',
+          'script-src blocked eval',
+          'script-src-elem blocked data',
+          'script-src-elem blocked inline',
+        ]);
     });
   });
 });

@@ -12,8 +12,7 @@ async function fetchOk(page: Page, url: string, headers: Record<string, string> 
   return response;
 }
 
-test('npm start: the web app walks from the first screen to the table and the FAQ, with a quiet console', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('npm start: the web app walks from the first screen to the table and the FAQ, with a quiet console', async ({ page }) => {
   const splitRequests: string[] = [];
   page.on('request', (request) => {
     if (/Screens\.bundle/.test(request.url())) splitRequests.push(new URL(request.url()).pathname);
@@ -36,19 +35,29 @@ test('npm start: the web app walks from the first screen to the table and the FA
   await expect(page.getByRole('button', { name: 'How to Play' })).toHaveAttribute('aria-expanded', 'true');
 
   // Each split-off bundle was fetched once: none failed and was asked for again.
-  expect(splitRequests.sort()).toEqual(['/src/routes/AccountScreens.bundle', '/src/routes/ShellScreens.bundle', '/src/routes/TableScreens.bundle']);
+  expect(splitRequests.sort()).toEqual([
+    '/src/routes/AccountScreens.bundle',
+    '/src/routes/ShellScreens.bundle',
+    '/src/routes/TableScreens.bundle',
+  ]);
 });
 
 for (const platform of ['android', 'ios'] as const) {
   test(`npm start: Expo Go on ${platform} gets its development bundle and every split-off part of it`, async ({ page }) => {
     // What Expo Go asks first: the manifest, which names the bundle to load.
-    const manifest = await (await fetchOk(page, '/', { 'expo-platform': platform, accept: 'application/expo+json,application/json' })).json();
+    const manifest = await (
+      await fetchOk(page, '/', { 'expo-platform': platform, accept: 'application/expo+json,application/json' })
+    ).json();
     const bundleUrl = new URL(manifest.launchAsset.url as string);
     expect(bundleUrl.searchParams.get('platform')).toBe(platform);
     expect(bundleUrl.searchParams.get('dev')).toBe('true');
     const bundle = await (await fetchOk(page, bundleUrl.pathname + bundleUrl.search)).text();
     const parts = splitBundles(bundle);
-    expect(parts.map((part) => part.split('.bundle')[0]).sort()).toEqual(['/src/routes/AccountScreens', '/src/routes/ShellScreens', '/src/routes/TableScreens']);
+    expect(parts.map((part) => part.split('.bundle')[0]).sort()).toEqual([
+      '/src/routes/AccountScreens',
+      '/src/routes/ShellScreens',
+      '/src/routes/TableScreens',
+    ]);
     for (const part of parts) {
       expect(new URL(part, 'http://x').searchParams.get('platform')).toBe(platform);
       const code = await (await fetchOk(page, part)).text();

@@ -30,8 +30,7 @@ const readFailed = /reading "(current_theme_key|key_cur_lang)" failed/;
 test.describe('a failing preferences store', () => {
   test.describe('reads reject', () => {
     test.use({ allowConsole: [readFailed] });
-    test('a stored German cannot be read: the app starts in English, Continue navigates, one warning', async ({ page, consoleProblems }) => {
-      void consoleProblems;
+    test('a stored German cannot be read: the app starts in English, Continue navigates, one warning', async ({ page }) => {
       const seen = await probe(page);
       await seedPreferences(page, { key_cur_lang: 'de' });
       await page.addInitScript(() => {
@@ -45,7 +44,9 @@ test.describe('a failing preferences store', () => {
       await expect(page.getByText(en.preferredLanguage).first()).toBeVisible();
       await chooseGermanAndCarryOn(page);
 
-      expect(seen.console('warning')).toEqual([expect.stringMatching(/reading "(current_theme_key|key_cur_lang)" failed: SecurityError: The operation is insecure\./)]);
+      expect(seen.console('warning')).toEqual([
+        expect.stringMatching(/reading "(current_theme_key|key_cur_lang)" failed: SecurityError: The operation is insecure\./),
+      ]);
       expect(await seen.rejections()).toEqual([]);
       expect(await storedLanguage(page)).toBe('de');
     });
@@ -53,8 +54,7 @@ test.describe('a failing preferences store', () => {
 
   test.describe('writes reject', () => {
     test.use({ allowConsole: [/writing "key_cur_lang" failed/] });
-    test('Continue navigates, the language stays English, one warning', async ({ page, consoleProblems }) => {
-      void consoleProblems;
+    test('Continue navigates, the language stays English, one warning', async ({ page }) => {
       const seen = await probe(page);
       await page.addInitScript(() => {
         Storage.prototype.setItem = () => {
@@ -64,7 +64,9 @@ test.describe('a failing preferences store', () => {
       await openApp(page);
       await chooseGermanAndCarryOn(page);
 
-      expect(seen.console('warning')).toEqual([expect.stringMatching(/^LanguageCubit: writing "key_cur_lang" failed: SecurityError: The operation is insecure\.$/)]);
+      expect(seen.console('warning')).toEqual([
+        expect.stringMatching(/^LanguageCubit: writing "key_cur_lang" failed: SecurityError: The operation is insecure\.$/),
+      ]);
       expect(await seen.rejections()).toEqual([]);
       expect(await storedLanguage(page)).toBeNull();
     });
@@ -72,14 +74,16 @@ test.describe('a failing preferences store', () => {
 
   test.describe('storage missing', () => {
     test.use({ allowConsole: [readFailed] });
-    test('localStorage throws on access: the app starts in English, Continue navigates, one warning', async ({ page, consoleProblems }) => {
-      void consoleProblems;
+    test('localStorage throws on access: the app starts in English, Continue navigates, one warning', async ({ page }) => {
       const seen = await probe(page);
       await page.addInitScript(() => {
         Object.defineProperty(window, 'localStorage', {
           configurable: true,
           get() {
-            throw new DOMException("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.", 'SecurityError');
+            throw new DOMException(
+              "Failed to read the 'localStorage' property from 'Window': Access is denied for this document.",
+              'SecurityError',
+            );
           },
         });
       });
@@ -99,7 +103,9 @@ test.describe('a failing preferences store', () => {
 
       // The failed write is the same unavailable store, so it adds no second warning.
       expect(seen.console('warning')).toEqual([
-        expect.stringMatching(/reading "(current_theme_key|key_cur_lang)" failed: SecurityError: Failed to read the 'localStorage' property/),
+        expect.stringMatching(
+          /reading "(current_theme_key|key_cur_lang)" failed: SecurityError: Failed to read the 'localStorage' property/,
+        ),
       ]);
       expect(await seen.rejections()).toEqual([]);
     });
@@ -107,8 +113,7 @@ test.describe('a failing preferences store', () => {
 
   test.describe('quota exceeded', () => {
     test.use({ allowConsole: [/writing "key_cur_lang" failed/] });
-    test('a full localStorage: Continue navigates, the language stays English, one warning', async ({ page, consoleProblems }) => {
-      void consoleProblems;
+    test('a full localStorage: Continue navigates, the language stays English, one warning', async ({ page }) => {
       const seen = await probe(page);
       // Fill the origin's storage to the last character before the app starts.
       await page.addInitScript(() => {
@@ -131,14 +136,17 @@ test.describe('a failing preferences store', () => {
       expect(await page.evaluate(() => (window as unknown as { __refusal: string }).__refusal)).toBe('QuotaExceededError');
       await chooseGermanAndCarryOn(page);
 
-      expect(seen.console('warning')).toEqual([expect.stringMatching(/^LanguageCubit: writing "key_cur_lang" failed: QuotaExceededError: /)]);
+      expect(seen.console('warning')).toEqual([
+        expect.stringMatching(/^LanguageCubit: writing "key_cur_lang" failed: QuotaExceededError: /),
+      ]);
       expect(await seen.rejections()).toEqual([]);
       expect(await storedLanguage(page)).toBeNull();
     });
   });
 
-  test('a write that takes two seconds: the player goes on, and the shown screen turns German in place once it completes', async ({ page, consoleProblems }) => {
-    void consoleProblems;
+  test('a write that takes two seconds: the player goes on, and the shown screen turns German in place once it completes', async ({
+    page,
+  }) => {
     const seen = await probe(page);
     await page.addInitScript(() => {
       const w = window as unknown as { __writesDone: number };
@@ -193,8 +201,7 @@ test.describe('stored values', () => {
     ['script hook', '<img src=x onerror=alert(1)>', en, null],
   ];
   for (const [name, value, t, marked] of cases) {
-    test(`${name}: starts in its language, marks ${marked ?? 'no row'}, and is never interpreted`, async ({ page, consoleProblems }) => {
-      void consoleProblems;
+    test(`${name}: starts in its language, marks ${marked ?? 'no row'}, and is never interpreted`, async ({ page }) => {
       const seen = await probe(page);
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
@@ -229,8 +236,7 @@ test.describe('orientation requests refused', () => {
     ['missing', 'screen.orientation.lock = undefined;'],
   ];
   for (const [name, patch] of refusals) {
-    test(`lock ${name}: the table opens and closes cleanly, with at most one informational line`, async ({ page, consoleProblems }) => {
-      void consoleProblems;
+    test(`lock ${name}: the table opens and closes cleanly, with at most one informational line`, async ({ page }) => {
       const seen = await probe(page);
       await page.addInitScript({ content: patch });
       await openApp(page);

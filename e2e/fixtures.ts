@@ -7,18 +7,22 @@ import { test as base, expect, type Page } from '@playwright/test';
  */
 export const test = base.extend<{ allowConsole: RegExp[]; consoleProblems: string[] }>({
   allowConsole: [[], { option: true }],
-  consoleProblems: async ({ page, allowConsole }, use) => {
-    const problems: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() !== 'error' && msg.type() !== 'warning') return;
-      const text = msg.text();
-      if (allowConsole.some((re) => re.test(text))) return;
-      problems.push(`${msg.type()}: ${text}`);
-    });
-    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-    await use(problems);
-    expect(problems, 'console errors, warnings or page errors').toEqual([]);
-  },
+  // On for every test, without being asked for.
+  consoleProblems: [
+    async ({ page, allowConsole }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() !== 'error' && msg.type() !== 'warning') return;
+        const text = msg.text();
+        if (allowConsole.some((re) => re.test(text))) return;
+        problems.push(`${msg.type()}: ${text}`);
+      });
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      await use(problems);
+      expect(problems, 'console errors, warnings or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await use(page);
   },
@@ -39,7 +43,10 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 export async function tapButton(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
 }
 
 /** From a fresh start to the shell's lobby tab, in English. */

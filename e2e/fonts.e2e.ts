@@ -39,9 +39,7 @@ function onlyOwnFaces(counts: Record<string, number>) {
 
 test('the first screen: its three faces preloaded, loaded before it draws, each text in its own face at its weight, never faked', async ({
   page,
-  consoleProblems,
 }) => {
-  void consoleProblems;
   await openApp(page);
   const preloads = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map((link) =>
@@ -68,8 +66,7 @@ test('the first screen: its three faces preloaded, loaded before it draws, each 
   expect(await familyOf(page, 'Language')).toBe('ProductSans 400');
 });
 
-test('the shell, the wallet and the table draw every text in a loaded face at its weight', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('the shell, the wallet and the table draw every text in a loaded face at its weight', async ({ page }) => {
   await skipToLobby(page);
   onlyOwnFaces(await drawnFaces(page));
   expect(await familyOf(page, 'CASH TABLES')).toBe('ProductSans-Bold 700');
@@ -88,8 +85,7 @@ test('the shell, the wallet and the table draw every text in a loaded face at it
   expect(await familyOf(page, '$10.00')).toBe('ProductSans-Bold 700');
 });
 
-test('Arabic, drawn from the system font, keeps the weight of its style', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('Arabic, drawn from the system font, keeps the weight of its style', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'ar' });
   await page.goto('/');
   // The sheet's button label is Bold: Arabic letters come from the system font, at that weight.

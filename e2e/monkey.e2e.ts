@@ -77,7 +77,10 @@ async function tableView(page: Page): Promise<TableView | null> {
   if (!seen) return null;
   const slot = seen.buttons.filter((b) => groupLabels.has(b) || declareLabels.has(b));
   expect(slot.length, `action slot holds ${slot.join(', ')}`).toBeLessThanOrEqual(1);
-  expect(seen.buttons.filter((b) => dropLabels.has(b)), 'DROP is always there').toHaveLength(1);
+  expect(
+    seen.buttons.filter((b) => dropLabels.has(b)),
+    'DROP is always there',
+  ).toHaveLength(1);
   expect([13, 14], `the hand holds ${seen.cards} cards`).toContain(seen.cards);
   const selected = seen.lifted.includes('Card 5') && seen.lifted.includes('Card 11');
   // Either both picked cards stand lifted or neither does.
@@ -166,7 +169,10 @@ async function run(page: Page, part: string, random: () => number, home: () => P
       tally.leftTable++;
       await toTable(page);
       before = await tableView(page);
-      expect(before && { selected: before.selected, grouped: before.grouped }, `a new table, ${where(step)}`).toEqual({ selected: false, grouped: false });
+      expect(before && { selected: before.selected, grouped: before.grouped }, `a new table, ${where(step)}`).toEqual({
+        selected: false,
+        grouped: false,
+      });
     }
   }
   console.log(
@@ -195,8 +201,7 @@ async function settle(page: Page) {
 test.describe(`a monkey (seed ${seed})`, () => {
   test.describe('on the table', () => {
     test.use({ viewport: { width: 844, height: 390 } });
-    test(`${stepsPerPart} taps and backs across the table and its dialogs`, async ({ page, consoleProblems }) => {
-      void consoleProblems;
+    test(`${stepsPerPart} taps and backs across the table and its dialogs`, async ({ page }) => {
       test.setTimeout(120_000);
       const seen = await probe(page);
       const home = async () => {
@@ -213,8 +218,7 @@ test.describe(`a monkey (seed ${seed})`, () => {
     });
   });
 
-  test(`${stepsPerPart} taps and backs across the shell`, async ({ page, consoleProblems }) => {
-    void consoleProblems;
+  test(`${stepsPerPart} taps and backs across the shell`, async ({ page }) => {
     test.setTimeout(120_000);
     const seen = await probe(page);
     await page.goto('about:blank');

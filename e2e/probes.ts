@@ -17,14 +17,17 @@ export async function probe(page: Page) {
       w.__rejections.push(reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason));
     });
     document.addEventListener('securitypolicyviolation', (event) => {
-      w.__violations.push(`${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`);
+      w.__violations.push(
+        `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`,
+      );
     });
   });
   const read = (key: '__rejections' | '__violations') =>
     page.evaluate((k) => (window as unknown as Record<string, string[]>)[k] ?? [], key);
   return {
     /** Console lines of a type ('warning', 'error', 'info', …), optionally matching a pattern. */
-    console: (type: string, pattern?: RegExp) => lines.filter((l) => l.type === type && (!pattern || pattern.test(l.text))).map((l) => l.text),
+    console: (type: string, pattern?: RegExp) =>
+      lines.filter((l) => l.type === type && (!pattern || pattern.test(l.text))).map((l) => l.text),
     rejections: () => read('__rejections'),
     violations: () => read('__violations'),
   };

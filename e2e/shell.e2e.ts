@@ -6,8 +6,7 @@ async function tab(page: Page, name: string) {
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
 
-test('the shell: lobby lists, tab switching, the guide dialog, wallet lists, More and a language change', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('the shell: lobby lists, tab switching, the guide dialog, wallet lists, More and a language change', async ({ page }) => {
   await skipToLobby(page);
   const players = page.getByText(/^\d+ Players online$/);
   await expect(players).toHaveCount(8);
@@ -52,8 +51,7 @@ test('the shell: lobby lists, tab switching, the guide dialog, wallet lists, Mor
   await expect(page.getByRole('tab')).toHaveCount(5);
 });
 
-test('Turkish tab labels are upper-cased without the dotted capital', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('Turkish tab labels are upper-cased without the dotted capital', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'tr' });
   await page.goto('/');
   await tapButton(page, 'DEVAM ETMEK');
@@ -62,8 +60,7 @@ test('Turkish tab labels are upper-cased without the dotted capital', async ({ p
   expect((await page.getByRole('tab').allTextContents()).join(' ')).not.toContain('İ');
 });
 
-test('Arabic mirrors the shell and its rows', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('Arabic mirrors the shell and its rows', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'ar' });
   await page.goto('/');
   await tapButton(page, 'يكمل');
@@ -78,8 +75,7 @@ test('Arabic mirrors the shell and its rows', async ({ page, consoleProblems }) 
   await shot(page, 'lobby-ar');
 });
 
-test('Arabic inner tabs: the first on the right with its underline, and a swipe to the right brings the second', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('Arabic inner tabs: the first on the right with its underline, and a swipe to the right brings the second', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'ar' });
   await page.goto('/');
   await tapButton(page, 'يكمل');
@@ -110,7 +106,10 @@ test('Arabic inner tabs: the first on the right with its underline, and a swipe 
   expect(under(cashBox, await underline())).toBe(true);
 
   // A swipe to the right over the list.
-  const list = (await page.getByText(/^\$ 5\.00 \//).first().boundingBox())!;
+  const list = (await page
+    .getByText(/^\$ 5\.00 \//)
+    .first()
+    .boundingBox())!;
   await page.mouse.move(list.x + 20, list.y);
   await page.mouse.down();
   await page.mouse.move(list.x + 140, list.y + 4, { steps: 8 });

@@ -1,7 +1,6 @@
 import { expect, openApp, seedPreferences, shot, tapButton, test } from './fixtures';
 
-test('a first visit walks the sign-in flow in German and comes back in German after a reload', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('a first visit walks the sign-in flow in German and comes back in German after a reload', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Deutsch' })).not.toBeChecked();
@@ -39,8 +38,7 @@ test('a first visit walks the sign-in flow in German and comes back in German af
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 });
 
-test('Arabic mirrors the sheet and the login screen at once', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('Arabic mirrors the sheet and the login screen at once', async ({ page }) => {
   await openApp(page);
   const english = await page.getByRole('radio', { name: 'English' }).boundingBox();
   await page.getByRole('radio', { name: 'عربى' }).click();
@@ -55,8 +53,7 @@ test('Arabic mirrors the sheet and the login screen at once', async ({ page, con
   await shot(page, 'language-sheet-ar');
 });
 
-test('the login screen and the shell: Skip Login lands on the lobby and back leaves the app', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('the login screen and the shell: Skip Login lands on the lobby and back leaves the app', async ({ page }) => {
   await page.goto('about:blank');
   await openApp(page);
   await tapButton(page, 'CONTINUE');
@@ -68,8 +65,7 @@ test('the login screen and the shell: Skip Login lands on the lobby and back lea
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a stored language that is not one of the eleven starts in English with no row marked', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('a stored language that is not one of the eleven starts in English with no row marked', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: '<b>x</b>' });
   await openApp(page);
   await expect(page.getByText('Preferred Language').first()).toBeVisible();
@@ -77,8 +73,7 @@ test('a stored language that is not one of the eleven starts in English with no 
   await expect(page.locator('b')).toHaveCount(0);
 });
 
-test('the lobby comes in whole: from the first frame after Skip Login its rows and icons stay where they are', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('the lobby comes in whole: from the first frame after Skip Login its rows and icons stay where they are', async ({ page }) => {
   await openApp(page);
   await tapButton(page, 'CONTINUE');
   await expect(page.getByText("Let's play")).toBeVisible();
@@ -91,7 +86,9 @@ test('the lobby comes in whole: from the first frame after Skip Login its rows a
       'click',
       () => {
         const look = () => {
-          const row = [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent === '15 Players online' && e.offsetParent !== null);
+          const row = [...document.querySelectorAll('div')].find(
+            (e) => e.childElementCount === 0 && e.textContent === '15 Players online' && e.offsetParent !== null,
+          );
           const line = row?.parentElement?.getBoundingClientRect();
           frames.push(line ? `${Math.round(line.x)},${Math.round(line.y)},${Math.round(line.width)}` : 'none');
           if (frames.length < 6) requestAnimationFrame(look);

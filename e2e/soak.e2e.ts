@@ -104,8 +104,7 @@ async function visit(page: Page) {
 
 const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-test(`${visits} typical visits in one page session stay quiet, and neither slow down nor grow the page`, async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test(`${visits} typical visits in one page session stay quiet, and neither slow down nor grow the page`, async ({ page }) => {
   test.setTimeout(60_000 + visits * 30_000);
   const seen = await probe(page);
   await skipToLobby(page);
@@ -129,9 +128,10 @@ test(`${visits} typical visits in one page session stay quiet, and neither slow 
   const last = times.at(-1)!;
   expect(last, `last visit ${last} ms, first ${first} ms`).toBeLessThanOrEqual(1.5 * first + 200);
   const [firstNodes, lastNodes] = [nodes[0]!, nodes.at(-1)!];
-  expect(Math.abs(lastNodes - firstNodes), `DOM nodes: ${firstNodes} after the first visit, ${lastNodes} after the last`).toBeLessThanOrEqual(
-    firstNodes * 0.05,
-  );
+  expect(
+    Math.abs(lastNodes - firstNodes),
+    `DOM nodes: ${firstNodes} after the first visit, ${lastNodes} after the last`,
+  ).toBeLessThanOrEqual(firstNodes * 0.05);
   expect(seen.console('warning')).toEqual([]);
   expect(seen.console('error')).toEqual([]);
   expect(await seen.rejections()).toEqual([]);

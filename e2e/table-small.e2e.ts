@@ -35,8 +35,7 @@ for (const viewport of [
     test.describe(`a ${viewport.width} × ${viewport.height} table in ${language}`, () => {
       test.use({ viewport });
 
-      test('seats, piles and hand lie apart, and the buy-in dialog reaches its OK', async ({ page, consoleProblems }) => {
-        void consoleProblems;
+      test('seats, piles and hand lie apart, and the buy-in dialog reaches its OK', async ({ page }) => {
         await joinTable(page, language);
         const seats = await page.getByRole('img', { name: 'KobrinVale, $ 25658' }).all();
         expect(seats).toHaveLength(5);

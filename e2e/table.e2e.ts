@@ -23,8 +23,7 @@ async function closeByBarrier(page: Page) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-test('the table: Drop, Group and Declare, the result, the four dialogs, and back to the lobby', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('the table: Drop, Group and Declare, the result, the four dialogs, and back to the lobby', async ({ page }) => {
   await recordOrientationLocks(page);
   await skipToLobby(page);
   expect(await locks(page)).toEqual(['portrait']);
@@ -51,7 +50,12 @@ test('the table: Drop, Group and Declare, the result, the four dialogs, and back
   await tapButton(page, 'DECLARE');
   const result = page.getByRole('dialog');
   await expect(result).toBeVisible();
-  for (const [points, amount] of [['0', '$73.92'], ['4', '$221.76'], ['16', '$369.6'], ['25', '$443.52']] as const) {
+  for (const [points, amount] of [
+    ['0', '$73.92'],
+    ['4', '$221.76'],
+    ['16', '$369.6'],
+    ['25', '$443.52'],
+  ] as const) {
     await expect(result.getByText(amount, { exact: true })).toBeVisible();
     await expect(result.getByText(points, { exact: true }).first()).toBeVisible();
   }
@@ -59,7 +63,12 @@ test('the table: Drop, Group and Declare, the result, the four dialogs, and back
   await closeByBarrier(page);
   await expect(page.getByRole('button', { name: 'DECLARE' })).toBeVisible();
 
-  for (const [button, title] of [['MENU', 'MENU'], ['Cash Buy In', 'CASH BUY IN'], ['TABLE INFORMATION', 'TABLE INFORMATION'], ['SETTINGS', 'SETTINGS']] as const) {
+  for (const [button, title] of [
+    ['MENU', 'MENU'],
+    ['Cash Buy In', 'CASH BUY IN'],
+    ['TABLE INFORMATION', 'TABLE INFORMATION'],
+    ['SETTINGS', 'SETTINGS'],
+  ] as const) {
     await tapButton(page, button);
     await expect(page.getByRole('dialog').getByText(title, { exact: true })).toBeVisible();
     await shot(page, `table-dialog-${title.toLowerCase().replace(/ /g, '-')}`);
@@ -78,8 +87,7 @@ test('the table: Drop, Group and Declare, the result, the four dialogs, and back
   await expect(page.getByRole('button', { name: 'DECLARE' })).toHaveCount(0);
 });
 
-test('the table in Arabic mirrors its rows', async ({ page, consoleProblems }) => {
-  void consoleProblems;
+test('the table in Arabic mirrors its rows', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'ar' });
   await page.goto('/');
   await tapButton(page, 'يكمل');
