@@ -7,7 +7,7 @@ source scripts/node-env.sh
 # Before anything runs, so a machine without Chromium learns it at once.
 source scripts/ensure-chromium.sh
 npx tsc --noEmit
-npx eslint .
+npx eslint . --max-warnings 0
 npx jest --ci
 bash scripts/e2e.sh
 bash scripts/e2e-dev.sh
