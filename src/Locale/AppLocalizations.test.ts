@@ -6,8 +6,14 @@ const englishKeys = Object.keys(en) as TranslationKey[];
 const tables = AppLocalizations._localizedValues;
 const readKeys = englishKeys.filter((k) => !(unreadKeys as readonly string[]).includes(k));
 
-// Words that may stay as in English: brands, loanwords and the like.
-const mayEqualEnglish = new Set<TranslationKey>(['facebook', 'google', 'holdem', 'ok', 'bonus', 'menu', 'points', 'point', 'score', 'name', 'lobby', 'set']);
+// Words that may stay as in English: brands, loanwords, shared abbreviations and the like.
+const mayEqualEnglish = new Set<TranslationKey>(['facebook', 'google', 'holdem', 'ok', 'bonus', 'menu', 'points', 'point', 'score', 'name', 'lobby', 'set', 'min', 'max']);
+
+/** How a language writes a percentage: French puts a narrow no-break space before the sign, Turkish puts the sign first. */
+const percentage: Record<string, (number: string) => string> = {
+  fr: (n) => `${n}\u202F%`,
+  tr: (n) => `%${n}`,
+};
 
 describe('the catalogue', () => {
   it('holds 161 keys, 145 of them read', () => {
@@ -31,7 +37,11 @@ describe('the catalogue', () => {
     it('keeps the numbers and symbols of every text', () => {
       for (const key of englishKeys) {
         const tokens = en[key].match(/\d+(?:\.\d+)?x?|x\d+(?:\.\d+)?|\$\d+|\d+%/g) ?? [];
-        for (const token of tokens) expect([key, table[key]]).toEqual([key, expect.stringContaining(token)]);
+        for (const token of tokens) {
+          const percent = /^(\d+)%$/.exec(token);
+          const written = percent && percentage[code] ? percentage[code](percent[1]!) : token;
+          expect([key, table[key]]).toEqual([key, expect.stringContaining(written)]);
+        }
       }
     });
 

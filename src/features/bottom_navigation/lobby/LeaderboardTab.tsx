@@ -68,8 +68,8 @@ LeaderboardTab.buildHeading = function buildHeading(text: string, align: TextSty
 function HeadingCell({ text, align }: { text: string; align: TextStyle['textAlign'] }) {
   const theme = useAppTheme();
   return (
+    // No line limit: a long heading ("Nombre/Posición") takes a second line rather than being cut.
     <Text
-      numberOfLines={1}
       {...contrastExempt('white at 30 %')}
       style={[theme.text.titleSmall, styles.cell, { color: withOpacity(theme.colors.highlight, 0.3), textAlign: align }]}
     >
