@@ -1,4 +1,10 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { CustomButton } from '@/components/CustomButton';
+import { TopBar } from '@/components/TopBar';
+import { useInterfaceTexts } from '@/Locale/interfaceTexts';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { loadMainScreens } from './loadMainScreens';
 
@@ -7,41 +13,125 @@ type Loaders = typeof loadMainScreens;
 export type ScreenBundle = keyof Loaders;
 type Screens<G extends ScreenBundle> = Awaited<ReturnType<Loaders[G]>>;
 
-let pending: Partial<Record<ScreenBundle, Promise<unknown>>> = {};
+/** One try at fetching a bundle. `settled` never rejects, so a screen can wait on it without failing. */
+interface Attempt {
+  status: 'pending' | 'fulfilled' | 'rejected';
+  screens?: unknown;
+  promise: Promise<unknown>;
+  settled: Promise<void>;
+  /** Not the first try: the screen keeps showing why it waits instead of going blank. */
+  retry: boolean;
+}
 
-/** Loads one bundle, once; a failed load (a dropped connection) is tried again on the next call. */
-export function loadBundle<G extends ScreenBundle>(group: G): Promise<Screens<G>> {
-  let attempt = pending[group] as Promise<Screens<G>> | undefined;
-  if (!attempt) {
-    const started = loadMainScreens[group]() as Promise<Screens<G>>;
-    attempt = started;
-    pending[group] = started;
-    started.then(
-      // Marked the way React's use() reads a settled promise, so a loaded screen draws without a blank moment.
-      (screens) => void Object.assign(started, { status: 'fulfilled', value: screens }),
-      () => {
-        if (pending[group] === started) delete pending[group];
-      },
-    );
-  }
+let attempts: Partial<Record<ScreenBundle, Attempt>> = {};
+/** Failed tries in a row, per bundle: the pause before the next automatic one grows with them. */
+let failures: Partial<Record<ScreenBundle, number>> = {};
+let timers: Partial<Record<ScreenBundle, ReturnType<typeof setTimeout>>> = {};
+const listeners = new Set<() => void>();
+/** Bumped whenever a try starts or settles: what the screens waiting on a bundle re-render for. */
+let version = 0;
+const notify = () => {
+  version += 1;
+  listeners.forEach((listener) => listener());
+};
+const getVersion = () => version;
+
+// Marks a promise the way React's use() reads a settled one, so a loaded screen draws without a blank moment.
+const markFulfilled = <T,>(promise: Promise<T>, value: T) => void Object.assign(promise, { status: 'fulfilled', value });
+
+function start(group: ScreenBundle, retry: boolean): Attempt {
+  const promise = loadMainScreens[group]();
+  const attempt: Attempt = { status: 'pending', promise, settled: Promise.resolve(), retry };
+  attempt.settled = promise.then(
+    (screens) => {
+      attempt.status = 'fulfilled';
+      attempt.screens = screens;
+      markFulfilled(promise, screens);
+      failures[group] = 0;
+    },
+    () => {
+      attempt.status = 'rejected';
+      failures[group] = (failures[group] ?? 0) + 1;
+    },
+  );
+  void attempt.settled.then(() => {
+    markFulfilled(attempt.settled, undefined);
+    notify();
+  });
+  attempts[group] = attempt;
   return attempt;
+}
+
+const ready = Promise.resolve();
+markFulfilled(ready, undefined);
+
+function current(group: ScreenBundle): Attempt {
+  return attempts[group] ?? start(group, false);
+}
+
+/** Loads one bundle, once; after a failed load (a dropped connection) the next call tries again. */
+export function loadBundle<G extends ScreenBundle>(group: G): Promise<Screens<G>> {
+  const attempt = attempts[group];
+  const live = attempt && attempt.status !== 'rejected' ? attempt : start(group, attempt !== undefined);
+  if (live !== attempt) notify();
+  return live.promise as Promise<Screens<G>>;
+}
+
+/** Tries a failed bundle again now (the retry control, the browser coming back online). */
+export function retryBundle(group: ScreenBundle): void {
+  clearTimeout(timers[group]);
+  delete timers[group];
+  if (attempts[group]?.status === 'rejected') void loadBundle(group).catch(() => {});
+}
+
+/** The pause before the next automatic try: 3 s, 6 s, 12 s, 24 s, then every 30 s (a handful a minute at most). */
+export function retryDelayMs(failed: number): number {
+  return Math.min(30_000, 3000 * 2 ** Math.max(0, failed - 1));
+}
+
+const offline = () => Platform.OS === 'web' && typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** Schedules the next automatic try of a failed bundle, one per bundle however many screens wait on it. */
+function scheduleRetry(group: ScreenBundle): void {
+  if (timers[group] !== undefined) return;
+  timers[group] = setTimeout(() => {
+    delete timers[group];
+    // Known to be offline: wait for the browser's online event instead of asking in vain.
+    if (offline()) scheduleRetry(group);
+    else retryBundle(group);
+  }, retryDelayMs(failures[group] ?? 1));
 }
 
 /** Forgets what was loaded, for tests that watch the loading itself. */
 export function resetScreenBundles(): void {
-  pending = {};
+  for (const timer of Object.values(timers)) clearTimeout(timer);
+  attempts = {};
+  failures = {};
+  timers = {};
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 }
 
 /**
  * A screen from a split-off bundle: drawn at once when its bundle has loaded, after a blank moment
  * otherwise. The element tree is the same either way, so a screen shown before its bundle arrived
- * keeps its state. `whenShown` is drawn beside it (the warm-up plan's work for that screen).
+ * keeps its state. When the bundle cannot be fetched, the screen says so in the player's language
+ * and tries again by itself. `WhenShown` is drawn beside it (the warm-up plan's work for that screen).
  */
 export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(group: G, name: K, WhenShown?: ComponentType): ComponentType {
   function Loaded() {
-    const screens = use(loadBundle(group));
-    const Screen = screens[name] as ComponentType;
-    return <Screen />;
+    useSyncExternalStore(subscribe, getVersion);
+    const attempt = current(group);
+    // A first try suspends until it settles (a blank moment); a retry keeps showing why the screen waits.
+    use(attempt.retry ? ready : attempt.settled);
+    if (attempt.status === 'fulfilled') {
+      const Screen = (attempt.screens as Screens<G>)[name] as ComponentType;
+      return <Screen />;
+    }
+    return <ScreenUnavailable group={group} trying={attempt.status === 'pending'} />;
   }
   function SplitScreen() {
     return (
@@ -56,3 +146,43 @@ export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
   SplitScreen.displayName = `SplitScreen(${String(name)})`;
   return SplitScreen;
 }
+
+/** Stands in for a screen whose bundle could not be fetched; back leaves it as it would leave the screen. */
+function ScreenUnavailable({ group, trying }: { group: ScreenBundle; trying: boolean }) {
+  const theme = useAppTheme();
+  const texts = useInterfaceTexts();
+
+  // Shown (a made-ahead screen's effects wait for its visit): try again at once, then with growing pauses.
+  useEffect(() => {
+    retryBundle(group);
+  }, [group]);
+  useEffect(() => {
+    if (!trying) scheduleRetry(group);
+  }, [group, trying]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const online = () => retryBundle(group);
+    window.addEventListener('online', online);
+    return () => window.removeEventListener('online', online);
+  }, [group]);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <TopBar />
+      <View style={styles.body} role="alert">
+        <Text role="heading" style={[theme.text.titleLarge, styles.centred]}>
+          {texts.screenUnavailable}
+        </Text>
+        <Text style={[theme.text.bodyLarge, styles.centred, { color: theme.colors.hint }]}>{texts.checkConnection}</Text>
+        <CustomButton label={texts.tryAgain.toUpperCase()} onTap={() => retryBundle(group)} style={styles.button} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 8 },
+});
