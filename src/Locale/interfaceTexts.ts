@@ -15,7 +15,7 @@ export interface InterfaceTexts {
 }
 
 const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
-  en: { screenUnavailable: 'This screen could not be loaded.', checkConnection: 'Check your connection. We will try again by ourselves.', tryAgain: 'Try again' },
+  en: { screenUnavailable: 'This screen could not be loaded.', checkConnection: 'Check your connection. We’ll keep trying.', tryAgain: 'Try again' },
   ar: { screenUnavailable: 'تعذّر تحميل هذه الشاشة.', checkConnection: 'تحقّق من اتصالك. سنحاول مجددًا تلقائيًا.', tryAgain: 'أعد المحاولة' },
   pt: { screenUnavailable: 'Não foi possível carregar este ecrã.', checkConnection: 'Verifique a sua ligação. Vamos tentar de novo automaticamente.', tryAgain: 'Tentar de novo' },
   fr: { screenUnavailable: 'Impossible de charger cet écran.', checkConnection: 'Vérifiez votre connexion. Nous réessaierons automatiquement.', tryAgain: 'Réessayer' },
