@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type CardNumber } from '@/app_config/AppImages';
 import { fontWeights, withOpacity } from '@/app_config/AppTheme';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
 import { CustomButton } from '@/components/CustomButton';
@@ -38,9 +38,9 @@ const card = { width: 50, height: 70, step: 30, lift: 8 };
 
 interface HandGroup {
   caption: 'pure' | 'set' | null;
-  cards: readonly number[];
+  cards: readonly CardNumber[];
   /** The card drawn lifted while cards are selected. */
-  liftable: number | null;
+  liftable: CardNumber | null;
   /** Keeps the room for the lift even while nothing is lifted. */
   alwaysRoomForLift: boolean;
 }
@@ -51,7 +51,7 @@ const hand: readonly HandGroup[] = [
   { caption: 'pure', cards: [8, 9, 10], liftable: null, alwaysRoomForLift: false },
   { caption: null, cards: [11, 12, 13], liftable: 11, alwaysRoomForLift: false },
 ];
-const extraCard = 1;
+const extraCard: CardNumber = 1;
 
 /** The game table, shown in landscape; Drop, Group and Declare step its two flags. */
 export function PokerRoomScreen() {
@@ -298,7 +298,7 @@ function HandCard({
   lifted = selected,
   style,
 }: {
-  n: number;
+  n: CardNumber;
   selected: boolean;
   lifted?: boolean;
   style?: { start: number };

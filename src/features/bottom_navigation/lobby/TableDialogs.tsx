@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type CardNumber } from '@/app_config/AppImages';
 import { fontWeights, withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
@@ -408,7 +408,7 @@ export function ResultDialog() {
 }
 
 /** Small overlapping cards; fanned left to right in every language so each card's corner index shows. */
-function SmallCardGroup({ width, cards }: { width: number; cards: readonly number[] }) {
+function SmallCardGroup({ width, cards }: { width: number; cards: readonly CardNumber[] }) {
   return (
     <View {...leftToRight({ width, height: smallCard.width * cardAspect })}>
       {cards.map((n, index) => (

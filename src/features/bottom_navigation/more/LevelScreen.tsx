@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { ImageBox } from '@/components/ImageBox';
@@ -23,9 +23,9 @@ const sample = {
   levelPoints: '8800 ',
   /** Levels already passed, among the three markers. */
   passed: 2,
-};
+} as const;
 
-const howItWorks: readonly { icon: string; rule: (l: AppLocalizations) => string; example: (l: AppLocalizations) => string }[] = [
+const howItWorks: readonly { icon: AssetPath; rule: (l: AppLocalizations) => string; example: (l: AppLocalizations) => string }[] = [
   { icon: 'assets/point_levels/level.png', rule: (l) => l.youllGetPoints, example: (l) => l.joinedMatch },
   { icon: 'assets/point_levels/like.png', rule: (l) => l.ifYouJoinedAndWon, example: (l) => l.earnedPoints },
   { icon: 'assets/point_levels/dislike.png', rule: (l) => l.ifYouJoinedAndLose, example: (l) => l.losePoints },
@@ -123,7 +123,7 @@ export function LevelScreen() {
 }
 
 /** One rule of the how-it-works box: the icon in a ring, the rule above its example. */
-function buildHowItWorkRow(theme: AppThemeData, icon: string, rule: string, example: string): ReactElement {
+function buildHowItWorkRow(theme: AppThemeData, icon: AssetPath, rule: string, example: string): ReactElement {
   return (
     <View style={styles.howRow}>
       <View style={[styles.howIconRing, { borderColor: withOpacity(theme.colors.highlight, 0.5) }]}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { TopBar } from '@/components/TopBar';
@@ -22,11 +22,11 @@ const player = {
   level: ' 89',
   points: '8,871 ',
   progress: 0.4,
-};
+} as const;
 
 /** The seven rows, in display order; Leaderboard opens the level screen. */
 const optionTable: readonly {
-  icon: string;
+  icon: AssetPath;
   title: (l: AppLocalizations) => string;
   subtitle: (l: AppLocalizations) => string;
   route: PageRouteName;

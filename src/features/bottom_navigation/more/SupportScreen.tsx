@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
@@ -72,7 +72,7 @@ export function SupportScreen() {
 }
 
 /** One contact half: the icon at a third of its pixel size, then its label. Inert (nothing is called or mailed), so exposed as a disabled button. */
-function buildOptionRow(theme: AppThemeData, icon: string, label: string): ReactElement {
+function buildOptionRow(theme: AppThemeData, icon: AssetPath, label: string): ReactElement {
   return (
     <View
       accessible
