@@ -56,7 +56,7 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
       <LocalizationsContext.Provider value={localizations}>
         <DirectionContext.Provider value={direction}>
           <SafeAreaProvider>
-            <View testID="app-root" style={[styles.root, Platform.OS === 'web' ? null : { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : null)}>
+            <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }, Platform.OS === 'web' ? null : { direction }]} {...(Platform.OS === 'web' ? { dir: direction } : null)}>
               <BehindDialogs>
                 <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={direction} onStateChange={syncWebHistory} documentTitle={{ enabled: false }}>
                   <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
@@ -79,5 +79,5 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1 },
 });

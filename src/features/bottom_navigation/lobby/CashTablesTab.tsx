@@ -11,7 +11,6 @@ import { useAppLocalizations } from '@/Locale/AppLocalizations';
 const tables = Array.from({ length: 8 }, (_, i) => ({ id: String(i), playersOnline: 15 * (i + 1) }));
 const stake = '$ 5.00 / ';
 const joinLabel = '$ 50';
-const gold = ['#FFEF8B', '#FFDD49', '#FFF775', '#FFB232'] as const;
 
 export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
   const theme = useAppTheme();
@@ -24,7 +23,7 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
       ItemSeparatorComponent={Gap}
       renderItem={({ item }) => (
         <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
-          <LinearGradient colors={gold} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
+          <LinearGradient colors={theme.colors.tableStrip} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
           <View style={styles.info}>
             <View style={styles.players}>
               <AppIcon name="group" size={18} color={theme.colors.primary} aria-hidden />

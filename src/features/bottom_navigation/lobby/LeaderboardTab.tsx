@@ -37,7 +37,7 @@ export function LeaderboardTab() {
 
   return (
     <View style={styles.tab}>
-      <View style={[styles.heading, { backgroundColor: '#140505' }]}>
+      <View style={[styles.heading, { backgroundColor: theme.colors.rowHeading }]}>
         <View style={styles.avatarCell} />
         {LeaderboardTab.buildHeading(`${locale.name}/${locale.rank}`, textAlign('start'))}
         <View style={styles.gap} />

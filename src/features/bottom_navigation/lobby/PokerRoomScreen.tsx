@@ -29,7 +29,6 @@ const potAmount = '$ 10000';
 const score = '33';
 const balance = '$ 50';
 const finishSlotCaption = 'FINISH SLOT';
-const pillFill = '#095928';
 // Spoken name of the coin beside an amount; the catalogue has no word for chips.
 const chipsLabel = 'Chips';
 
@@ -160,7 +159,7 @@ const TableScenery = memo(function TableScenery({ context }: { context: TableCon
       <View style={styles.topBar}>
         <CircularIconButton icon="menu" label={locale.menu} onTap={() => void buildMenuDialog(context)} />
         <CircularIconButton icon="add" label={locale.cashBuyIn} onTap={() => void buildCashBuyInDialog(context)} />
-        <View style={[styles.emptyPill, getDecoration(theme, pillFill)]} accessible={false} />
+        <View style={[styles.emptyPill, getDecoration(theme, theme.colors.tablePill)]} accessible={false} />
         <View style={styles.flex1} />
         <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
         <CircularIconButton icon="info-outline" label={locale.tableInformation} onTap={() => void buildTableInfoDialog(context)} />

@@ -48,7 +48,6 @@ const buyInAmount = '$10.00';
 const rangeStart = '$5';
 const rangeEnd = '$10';
 const sliderValue = 0.2;
-const sliderTrack = '#191A1F';
 const resultNickname = 'KobrinVal..';
 const resultRows = Array.from({ length: 6 }, (_, i) => ({
   i,
@@ -336,8 +335,8 @@ function CashBuyInDialog({ close }: { close: () => void }) {
             value={sliderValue}
             onValueChange={snapBack}
             onSlidingComplete={snapBack}
-            minimumTrackTintColor={sliderTrack}
-            maximumTrackTintColor={sliderTrack}
+            minimumTrackTintColor={theme.colors.sliderTrack}
+            maximumTrackTintColor={theme.colors.sliderTrack}
             thumbTintColor={theme.colors.primary}
           />
         </InertControl>

@@ -101,12 +101,12 @@ export function LevelScreen() {
             )}
           </View>
 
-          <View style={styles.reachBox}>
+          <View style={[styles.reachBox, { backgroundColor: theme.colors.panelDeep }]}>
             <Text style={[theme.text.bodyLarge, styles.size10, styles.center]}>{locale.earnPointsToReach}</Text>
           </View>
         </View>
 
-        <View style={styles.howBox}>
+        <View style={[styles.howBox, { backgroundColor: theme.colors.panelDeep }]}>
           <Text role="heading" style={[theme.text.titleSmall, styles.size15]}>
             {locale.howItWorks}
           </Text>
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
   ahead: { width: 16, height: 16, borderRadius: 8 },
   labels: { flexDirection: 'row' },
   levelLabel: { fontSize: 11, textAlign: 'center' },
-  reachBox: { alignSelf: 'center', borderRadius: 20, backgroundColor: '#200E0E', paddingHorizontal: 16, paddingVertical: 8, marginTop: 4 },
-  howBox: { marginHorizontal: 20, marginTop: 16, borderRadius: 20, backgroundColor: '#200E0E', padding: 20, gap: 18 },
+  reachBox: { alignSelf: 'center', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginTop: 4 },
+  howBox: { marginHorizontal: 20, marginTop: 16, borderRadius: 20, padding: 20, gap: 18 },
   howRow: { flexDirection: 'row', alignItems: 'center' },
   howIconRing: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginEnd: 14 },
   howIcon: { width: 18, height: 18 },
