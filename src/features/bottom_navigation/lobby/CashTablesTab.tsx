@@ -2,7 +2,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { FixedList } from '@/components/FixedList';
-import { fontWeights } from '@/app_config/AppTheme';
+import { fontWeights, spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
@@ -20,7 +20,6 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
       data={tables}
       keyExtractor={(t) => t.id}
       contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Gap}
       renderItem={({ item }) => (
         <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
           <LinearGradient colors={theme.colors.tableStrip} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
@@ -40,13 +39,8 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  gap: { height: 10 },
+  list: { padding: 16, gap: spacing.smPlus },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, overflow: 'hidden', paddingEnd: 12, minHeight: 72 },
   strip: { alignSelf: 'stretch', width: 6 },
   info: { flex: 1, paddingStart: 14, paddingVertical: 12, alignItems: 'flex-start', justifyContent: 'center' },

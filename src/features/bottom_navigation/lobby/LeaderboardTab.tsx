@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { FixedList } from '@/components/FixedList';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
-import { withOpacity } from '@/app_config/AppTheme';
+import { spacing, withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   avatarCell: { flex: 2 },
   cell: { flex: 3 },
-  gap: { width: 20 },
+  gap: { width: spacing.xl },
   panel: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
