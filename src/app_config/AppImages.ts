@@ -1,6 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Every picture a screen names, by its path, so Metro bundles each one. */
+/** The card faces' numbers; a card's picture is `assets/cards/card${n}.png`. */
+export type CardNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13;
+
+/** A card face's picture path, built from its number as the screens do. */
+export type CardImagePath = `assets/cards/card${CardNumber}.png`;
+
+/** Every picture a screen names, by its path, so Metro bundles each one; a missing card face fails to compile here. */
 const images = {
   'assets/bg.png': require('../../assets/bg.png'),
   'assets/logo.png': require('../../assets/logo.png'),
@@ -64,15 +70,13 @@ const images = {
   'assets/point_levels/level.png': require('../../assets/point_levels/level.png'),
   'assets/point_levels/like.png': require('../../assets/point_levels/like.png'),
   'assets/point_levels/dislike.png': require('../../assets/point_levels/dislike.png'),
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, ImageSourcePropType> & Record<CardImagePath, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof images;
 
 export const assetPaths = Object.keys(images) as AssetPath[];
 
-/** The bundled image for a path; an unknown path is a programming error. */
-export function assetImage(path: string): ImageSourcePropType {
-  const source = (images as Record<string, ImageSourcePropType>)[path];
-  if (source === undefined) throw new Error(`No image bundled for ${path}`);
-  return source;
+/** The bundled image for a path; only a bundled path compiles. */
+export function assetImage(path: AssetPath): ImageSourcePropType {
+  return images[path];
 }

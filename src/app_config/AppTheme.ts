@@ -12,6 +12,22 @@ export interface AppThemeData {
     /** The colour scheme's background (bars, bands). */
     schemeBackground: string;
     appBarIcon: string;
+    /** The More tab's panel under the options. */
+    panel: string;
+    /** A band that stands out of `panel` (the More tab's level row). */
+    panelRaised: string;
+    /** The rounded boxes laid on the level screen's background. */
+    panelDeep: string;
+    /** The heading row above the leaderboard's rows. */
+    rowHeading: string;
+    /** The secondary line under a form's heading. */
+    subtleText: string;
+    /** The buy-in slider's track, on both sides of the thumb. */
+    sliderTrack: string;
+    /** The empty pill in the table's top bar. */
+    tablePill: string;
+    /** The gold strip along a cash table's card, from its start to its end. */
+    tableStrip: readonly [string, string, ...string[]];
   };
   /** The Regular face's family (see `fontWeights` for the heavier ones). */
   fontFamily: string;
@@ -56,6 +72,23 @@ export const fontWeights = Object.freeze({
   bold: Object.freeze({ fontFamily: fontFamilies.bold, fontWeight: drawnAt('700') }),
 } as const satisfies Record<string, TextStyle>);
 
+/**
+ * The spacing steps the screens use, in logical pixels: spread into styles for gaps, margins and
+ * padding between blocks (`gap: spacing.md`), so the same distance is written the same way.
+ */
+export const spacing = Object.freeze({
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxlPlus: 30,
+  xxxl: 40,
+} as const);
+
 const fontFamily = fontFamilies.regular;
 
 function build(): AppThemeData {
@@ -68,6 +101,14 @@ function build(): AppThemeData {
       highlight: '#FFFFFF',
       schemeBackground: '#220808',
       appBarIcon: '#FFFFFF',
+      panel: '#2C1413',
+      panelRaised: '#391615',
+      panelDeep: '#200E0E',
+      rowHeading: '#140505',
+      subtleText: '#A3BCCF',
+      sliderTrack: '#191A1F',
+      tablePill: '#095928',
+      tableStrip: ['#FFEF8B', '#FFDD49', '#FFF775', '#FFB232'],
     },
     fontFamily,
     text: {

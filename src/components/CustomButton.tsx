@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/Locale/AppLocalizations';
 export interface CustomButtonProps {
   onTap?: () => void;
   label?: string;
-  imagePath?: string;
+  imagePath?: AssetPath;
   /** Replaces the image entirely when given. */
   background?: ReactNode;
   textStyle?: StyleProp<TextStyle>;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 
 export interface ImageBoxProps extends ViewProps {
   /** An image path under "assets/". */
-  image: string;
+  image: AssetPath;
   resizeMode?: ImageResizeMode;
   /** Style of the picture layer, e.g. its opacity. */
   imageStyle?: StyleProp<ImageStyle>;

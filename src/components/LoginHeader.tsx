@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { ImageBox } from './ImageBox';
 import { TopBar } from './TopBar';
@@ -17,14 +18,14 @@ export function LoginHeader({ title, subtitle }: LoginHeaderProps) {
     <View style={{ paddingTop: insets.top }}>
       <ImageBox image="assets/bg.png" imageStyle={styles.picture} style={styles.block}>
         <TopBar />
-        <View style={styles.gap12} />
-        {title !== '' && (
-          <Text role="heading" style={[theme.text.titleLarge, styles.inset]}>
-            {title}
-          </Text>
-        )}
-        <View style={styles.gap8} />
-        {subtitle !== '' && <Text style={[theme.text.bodySmall, styles.subtitle, styles.inset]}>{subtitle}</Text>}
+        <View style={styles.texts}>
+          {title !== '' && (
+            <Text role="heading" style={[theme.text.titleLarge, styles.inset]}>
+              {title}
+            </Text>
+          )}
+          {subtitle !== '' && <Text style={[theme.text.bodySmall, styles.subtitle, styles.inset]}>{subtitle}</Text>}
+        </View>
       </ImageBox>
     </View>
   );
@@ -33,8 +34,8 @@ export function LoginHeader({ title, subtitle }: LoginHeaderProps) {
 const styles = StyleSheet.create({
   block: { height: 180, alignItems: 'stretch' },
   picture: { opacity: 0.4 },
-  gap12: { height: 12 },
-  gap8: { height: 8 },
+  // The subtitle keeps its distance from the bar when there is no title.
+  texts: { marginTop: spacing.md },
   inset: { marginHorizontal: 20 },
-  subtitle: { fontSize: 15 },
+  subtitle: { fontSize: 15, marginTop: spacing.sm },
 });

@@ -2,7 +2,7 @@ import { Activity, memo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
@@ -12,8 +12,8 @@ import { WalletScreen } from './wallet/WalletScreen';
 
 interface TabItem {
   label: (locale: AppLocalizations) => string;
-  icon: string;
-  activeIcon: string;
+  icon: AssetPath;
+  activeIcon: AssetPath;
 }
 
 const tabs: readonly TabItem[] = [

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
@@ -55,7 +55,7 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
     </KeyboardAwareScroll>
   );
 
-  function buildSocialRow(icon: string, label: string) {
+  function buildSocialRow(icon: AssetPath, label: string) {
     return (
       <View style={styles.socialHalf}>
         <AppImage source={assetImage(icon)} style={styles.socialIcon} accessible={false} accessibilityIgnoresInvertColors />

@@ -2,7 +2,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { FixedList } from '@/components/FixedList';
-import { fontWeights } from '@/app_config/AppTheme';
+import { fontWeights, spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
@@ -11,7 +11,6 @@ import { useAppLocalizations } from '@/Locale/AppLocalizations';
 const tables = Array.from({ length: 8 }, (_, i) => ({ id: String(i), playersOnline: 15 * (i + 1) }));
 const stake = '$ 5.00 / ';
 const joinLabel = '$ 50';
-const gold = ['#FFEF8B', '#FFDD49', '#FFF775', '#FFB232'] as const;
 
 export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
   const theme = useAppTheme();
@@ -21,10 +20,9 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
       data={tables}
       keyExtractor={(t) => t.id}
       contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Gap}
       renderItem={({ item }) => (
         <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
-          <LinearGradient colors={gold} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
+          <LinearGradient colors={theme.colors.tableStrip} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip} />
           <View style={styles.info}>
             <View style={styles.players}>
               <AppIcon name="group" size={18} color={theme.colors.primary} aria-hidden />
@@ -41,13 +39,8 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  gap: { height: 10 },
+  list: { padding: 16, gap: spacing.smPlus },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, overflow: 'hidden', paddingEnd: 12, minHeight: 72 },
   strip: { alignSelf: 'stretch', width: 6 },
   info: { flex: 1, paddingStart: 14, paddingVertical: 12, alignItems: 'flex-start', justifyContent: 'center' },

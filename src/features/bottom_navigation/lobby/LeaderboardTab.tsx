@@ -1,21 +1,31 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { FixedList } from '@/components/FixedList';
-import { assetImage } from '@/app_config/AppImages';
-import { withOpacity } from '@/app_config/AppTheme';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
+import { spacing, withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
 import { contrastExempt } from '@/platform/webStyles';
 
+interface Leader {
+  avatar: AssetPath;
+  nickname: string;
+  rank: string;
+  points: string;
+  winnings: string;
+}
+
 /** Six alike rows; only the avatar and the rank differ. */
-const leaders = Array.from({ length: 6 }, (_, i) => ({
-  avatar: `assets/avatars/avatar${i + 1}.png`,
-  nickname: 'Grivvel2234',
-  rank: `#${i + 1}`,
-  points: '15465346',
-  winnings: '$ 50',
-}));
+const leaders = ([1, 2, 3, 4, 5, 6] as const).map(
+  (n): Leader => ({
+    avatar: `assets/avatars/avatar${n}.png`,
+    nickname: 'Grivvel2234',
+    rank: `#${n}`,
+    points: '15465346',
+    winnings: '$ 50',
+  }),
+);
 
 type Align = 'start' | 'center' | 'end';
 
@@ -27,7 +37,7 @@ export function LeaderboardTab() {
 
   return (
     <View style={styles.tab}>
-      <View style={[styles.heading, { backgroundColor: '#140505' }]}>
+      <View style={[styles.heading, { backgroundColor: theme.colors.rowHeading }]}>
         <View style={styles.avatarCell} />
         {LeaderboardTab.buildHeading(`${locale.name}/${locale.rank}`, textAlign('start'))}
         <View style={styles.gap} />
@@ -83,7 +93,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   avatarCell: { flex: 2 },
   cell: { flex: 3 },
-  gap: { width: 20 },
+  gap: { width: spacing.xl },
   panel: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

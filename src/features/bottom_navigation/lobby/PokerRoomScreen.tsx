@@ -2,8 +2,8 @@ import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
-import { fontWeights, withOpacity } from '@/app_config/AppTheme';
+import { assetImage, type CardNumber } from '@/app_config/AppImages';
+import { fontWeights, spacing, withOpacity } from '@/app_config/AppTheme';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
 import { CustomButton } from '@/components/CustomButton';
 import { setDialogsQuarterTurn, showDialog } from '@/platform/dialogs';
@@ -28,7 +28,6 @@ const potAmount = '$ 10000';
 const score = '33';
 const balance = '$ 50';
 const finishSlotCaption = 'FINISH SLOT';
-const pillFill = '#095928';
 // Spoken name of the coin beside an amount; the catalogue has no word for chips.
 const chipsLabel = 'Chips';
 
@@ -37,9 +36,9 @@ const card = { width: 50, height: 70, step: 30, lift: 8 };
 
 interface HandGroup {
   caption: 'pure' | 'set' | null;
-  cards: readonly number[];
+  cards: readonly CardNumber[];
   /** The card drawn lifted while cards are selected. */
-  liftable: number | null;
+  liftable: CardNumber | null;
   /** Keeps the room for the lift even while nothing is lifted. */
   alwaysRoomForLift: boolean;
 }
@@ -50,7 +49,7 @@ const hand: readonly HandGroup[] = [
   { caption: 'pure', cards: [8, 9, 10], liftable: null, alwaysRoomForLift: false },
   { caption: null, cards: [11, 12, 13], liftable: 11, alwaysRoomForLift: false },
 ];
-const extraCard = 1;
+const extraCard: CardNumber = 1;
 
 /** The game table, shown in landscape; Drop, Group and Declare step its two flags. */
 export function PokerRoomScreen() {
@@ -102,7 +101,6 @@ export function PokerRoomScreen() {
 
             <View style={styles.bottom} pointerEvents="box-none">
               <PilesRow context={context} />
-              <View style={styles.gap16} />
               <HandRow context={context} cardsSelected={cardsSelected} cardsGrouped={cardsGrouped} />
               <View style={[styles.actionBar, { backgroundColor: theme.colors.background }]}>
                 <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
@@ -137,7 +135,6 @@ export function PokerRoomScreen() {
                     style={styles.actionButton}
                   />
                 </View>
-                <View style={styles.gap40} />
               </View>
             </View>
           </View>
@@ -159,7 +156,7 @@ const TableScenery = memo(function TableScenery({ context }: { context: TableCon
       <View style={styles.topBar}>
         <CircularIconButton icon="menu" label={locale.menu} onTap={() => void buildMenuDialog(context)} />
         <CircularIconButton icon="add" label={locale.cashBuyIn} onTap={() => void buildCashBuyInDialog(context)} />
-        <View style={[styles.emptyPill, getDecoration(theme, pillFill)]} accessible={false} />
+        <View style={[styles.emptyPill, getDecoration(theme, theme.colors.tablePill)]} accessible={false} />
         <View style={styles.flex1} />
         <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
         <CircularIconButton icon="info-outline" label={locale.tableInformation} onTap={() => void buildTableInfoDialog(context)} />
@@ -217,16 +214,13 @@ const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) 
   const half = withOpacity(theme.colors.background, 0.5);
   return (
     <View style={styles.pilesRow} testID="piles">
-      <View style={styles.gap12Beside} />
       <View style={styles.labelled}>
         <Text style={[theme.text.titleSmall, styles.size12]}>{locale.potAmt}</Text>
-        <View style={styles.gap12} />
         <View style={[styles.potBox, { backgroundColor: half }]}>
           <AppImage source={assetImage('assets/coin.png')} style={styles.potCoin} accessibilityLabel={chipsLabel} />
           <Text style={theme.text.titleSmall}>{potAmount}</Text>
         </View>
       </View>
-      <View style={styles.gap16Beside} />
       <View style={styles.pileArea}>
         <View style={styles.wildCard}>
           <View {...leftToRight(styles.wildCardFace)}>
@@ -240,16 +234,12 @@ const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) 
           ))}
         </View>
       </View>
-      <View style={styles.gap12Beside} />
       <AppImage source={assetImage('assets/cards/card3.png')} style={styles.card} accessibilityLabel="Open card" />
-      <View style={styles.gap24Beside} />
       <View style={[styles.finishSlot, { backgroundColor: withOpacity(theme.colors.background, 0.3) }]}>
         <Text style={[theme.text.bodySmall, styles.size10, styles.centredText]}>{finishSlotCaption}</Text>
       </View>
-      <View style={styles.gap16Beside} />
       <View style={styles.labelled}>
         <Text style={[theme.text.titleSmall, styles.size12]}>{locale.score}</Text>
-        <View style={styles.gap12} />
         <View style={[styles.scoreBox, { backgroundColor: half }]}>
           <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{score}</Text>
         </View>
@@ -269,7 +259,6 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
         return (
           <View key={g} style={styles.group}>
             <Text style={[theme.text.titleSmall, styles.caption]}>{group.caption === null ? '' : locale[group.caption].toUpperCase()}</Text>
-            <View style={styles.gap12} />
             {/* Fanned left to right in every language, so each card's corner index shows. */}
             <View
               {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}
@@ -297,7 +286,7 @@ function HandCard({
   lifted = selected,
   style,
 }: {
-  n: number;
+  n: CardNumber;
   selected: boolean;
   lifted?: boolean;
   style?: { start: number };
@@ -322,12 +311,6 @@ const styles = StyleSheet.create({
   size10: { fontSize: 10 },
   size12: { fontSize: 12 },
   centredText: { textAlign: 'center' },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap12Beside: { width: 12 },
-  gap16Beside: { width: 16 },
-  gap24Beside: { width: 24 },
-  gap40: { width: 40 },
 
   // An image without a size takes its picture's size on the web, so both are sized to their box.
   cover: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
@@ -360,8 +343,8 @@ const styles = StyleSheet.create({
 
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'center' },
 
-  pilesRow: { flexDirection: 'row', alignItems: 'center' },
-  labelled: { alignItems: 'center' },
+  pilesRow: { flexDirection: 'row', alignItems: 'center', paddingStart: spacing.md, marginBottom: spacing.lg },
+  labelled: { alignItems: 'center', gap: spacing.md },
   potBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -372,7 +355,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   potCoin: { width: 16, height: 16, marginEnd: 6 },
-  pileArea: { width: card.height + 36, height: 90 },
+  pileArea: { width: card.height + 36, height: 90, marginStart: spacing.lg, marginEnd: spacing.md },
   // The wild card lies sideways: its footprint is the card turned, 70 × 50.
   wildCard: { position: 'absolute', end: 36, top: (90 - card.width) / 2, width: card.height, height: card.width },
   wildCardFace: {
@@ -387,16 +370,17 @@ const styles = StyleSheet.create({
   closedPile: { position: 'absolute', end: 0, top: 0, width: card.width, height: 90 },
   pileCard: { position: 'absolute', start: 0, width: card.width, height: card.height },
   card: { width: card.width, height: card.height },
-  finishSlot: { width: 48, height: 76, borderRadius: 4, padding: 4, alignItems: 'center', justifyContent: 'center' },
+  finishSlot: { width: 48, height: 76, borderRadius: 4, padding: 4, alignItems: 'center', justifyContent: 'center', marginStart: spacing.xxl, marginEnd: spacing.lg },
   scoreBox: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 4 },
 
   handRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  group: { marginEnd: 16, alignItems: 'flex-start' },
+  group: { marginEnd: 16, alignItems: 'flex-start', gap: spacing.md },
   caption: { lineHeight: 18, minHeight: 18 },
   handCard: { position: 'absolute', width: card.width, height: card.height },
   extraCard: { width: card.width, height: card.height + card.lift },
 
-  actionBar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  // Drop keeps a free stretch after it, at the bar's end.
+  actionBar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingStart: spacing.xl, paddingEnd: spacing.xl + spacing.xxxl, paddingVertical: 8 },
   balancePill: { height: 38, flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingTop: 8, paddingBottom: 8, paddingEnd: 12 },
   // The coin's own size, held to the pill's inner height.
   balanceCoin: { width: 20, height: 20, marginEnd: 8 },

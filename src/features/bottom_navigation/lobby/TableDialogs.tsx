@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { AppImage } from '@/components/AppImage';
-import { assetImage } from '@/app_config/AppImages';
-import { fontWeights, withOpacity } from '@/app_config/AppTheme';
+import { assetImage, type CardNumber } from '@/app_config/AppImages';
+import { fontWeights, spacing, withOpacity } from '@/app_config/AppTheme';
 import { CustomButton } from '@/components/CustomButton';
 import { showDialog } from '@/platform/dialogs';
 import { leftToRight, textAlignFor, type Align } from '@/platform/direction';
@@ -23,7 +23,6 @@ const buyInAmount = '$10.00';
 const rangeStart = '$5';
 const rangeEnd = '$10';
 const sliderValue = 0.2;
-const sliderTrack = '#191A1F';
 const resultNickname = 'KobrinVal..';
 const resultRows = Array.from({ length: 6 }, (_, i) => ({
   i,
@@ -181,7 +180,6 @@ function DialogFrame({ close, title, topGap, items, scrolls, wide, children }: F
       <Text role="heading" style={[context.theme.text.titleSmall, styles.title]}>
         {title.toUpperCase()}
       </Text>
-      <View style={styles.gap16} />
       {buildGradientLine(context)}
       {children}
     </View>
@@ -206,20 +204,19 @@ function MenuDialog({ close }: { close: () => void }) {
   const labels = [locale.leaveTheTable, locale.replay, locale.lobby];
   return (
     <DialogFrame close={close} title={locale.menu} topGap={16} items="center" scrolls={false} wide={false}>
-      <View style={styles.gap24} />
-      {labels.map((label, index) => (
-        <View key={label} style={index > 0 && styles.gap20Before}>
-          {/* No onTap: the buttons stay inert. */}
+      {/* No onTap: the buttons stay inert. */}
+      <View style={styles.menuBody}>
+        {labels.map((label) => (
           <CustomButton
+            key={label}
             imagePath="assets/button/button4.png"
             textStyle={theme.text.titleSmall}
             fit="loose"
             label={label}
             style={styles.menuButton}
           />
-        </View>
-      ))}
-      <View style={styles.gap40} />
+        ))}
+      </View>
     </DialogFrame>
   );
 }
@@ -229,13 +226,11 @@ function SettingsDialog({ close }: { close: () => void }) {
   const { locale } = context;
   return (
     <DialogFrame close={close} title={locale.settings} topGap={24} items="flex-start" scrolls wide>
-      <View style={styles.gap30} />
-      {buildOptionRow(context, locale.sound, { isEnabled: true })}
-      <View style={styles.gap10} />
-      {buildOptionRow(context, locale.displayBetAmounts, { isEnabled: true })}
-      <View style={styles.gap10} />
-      {buildOptionRow(context, locale.vibration)}
-      <View style={styles.gap40} />
+      <View style={styles.settingsBody}>
+        {buildOptionRow(context, locale.sound, { isEnabled: true })}
+        {buildOptionRow(context, locale.displayBetAmounts, { isEnabled: true })}
+        {buildOptionRow(context, locale.vibration)}
+      </View>
     </DialogFrame>
   );
 }
@@ -245,13 +240,11 @@ function TableInfoDialog({ close }: { close: () => void }) {
   const { locale } = context;
   return (
     <DialogFrame close={close} title={locale.tableInformation} topGap={24} items="flex-start" scrolls wide>
-      <View style={styles.gap24} />
-      {buildTableInfoTile(context, locale.tableName, tableName)}
-      <View style={styles.gap30} />
-      {buildTableInfoTile(context, locale.numberOfPlayers, playerCount)}
-      <View style={styles.gap30} />
-      {buildTableInfoTile(context, locale.points, '1 ' + locale.score + ' =$1.00')}
-      <View style={styles.gap40} />
+      <View style={styles.infoBody}>
+        {buildTableInfoTile(context, locale.tableName, tableName)}
+        {buildTableInfoTile(context, locale.numberOfPlayers, playerCount)}
+        {buildTableInfoTile(context, locale.points, '1 ' + locale.score + ' =$1.00')}
+      </View>
     </DialogFrame>
   );
 }
@@ -266,17 +259,12 @@ function CashBuyInDialog({ close }: { close: () => void }) {
   return (
     // Scrolls on a low landscape phone, where it is taller than the window.
     <DialogFrame close={close} title={locale.cashBuyIn} topGap={24} items="flex-start" scrolls wide>
-      <View style={styles.gap24} />
       <View style={styles.tileRow}>
         <View style={styles.flex1}>{buildTableInfoTile(context, locale.holdem, stakes)}</View>
-        <View style={styles.gap20Beside} />
         <View style={styles.flex1}>{buildTableInfoTile(context, locale.availableBalance, availableBalance)}</View>
       </View>
-      <View style={styles.gap30} />
-      <View style={styles.centred}>{buildGradientLine(context)}</View>
-      <View style={styles.gap30} />
+      <View style={styles.midRule}>{buildGradientLine(context)}</View>
       <Text style={[theme.text.titleSmall, styles.line16, styles.bold, styles.amount]}>{buyInAmount}</Text>
-      <View style={styles.gap8} />
       <View style={styles.rangeRow}>
         <Text style={[small, styles.flex1, { textAlign: alignIn(context, 'start') }]}>{locale.min + '.'}</Text>
         <Text style={small}>{locale.buyInAmount}</Text>
@@ -311,8 +299,8 @@ function CashBuyInDialog({ close }: { close: () => void }) {
             value={sliderValue}
             onValueChange={snapBack}
             onSlidingComplete={snapBack}
-            minimumTrackTintColor={sliderTrack}
-            maximumTrackTintColor={sliderTrack}
+            minimumTrackTintColor={theme.colors.sliderTrack}
+            maximumTrackTintColor={theme.colors.sliderTrack}
             thumbTintColor={theme.colors.primary}
           />
         </InertControl>
@@ -321,10 +309,8 @@ function CashBuyInDialog({ close }: { close: () => void }) {
         <Text style={[theme.text.titleSmall, styles.rangeEnd]}>{rangeStart}</Text>
         <Text style={[theme.text.titleSmall, styles.rangeEnd]}>{rangeEnd}</Text>
       </View>
-      <View style={styles.gap20} />
       {/* No onTap: OK stays inert. */}
       <CustomButton label={locale.ok} style={styles.okButton} />
-      <View style={styles.gap20} />
     </DialogFrame>
   );
 }
@@ -343,7 +329,6 @@ export function ResultDialog() {
         <View style={styles.flex1}>{buildDialogHeader(locale.points, context, { align: 'center' })}</View>
         <View style={styles.flex1}>{buildDialogHeader(locale.result, context, { align: 'center' })}</View>
       </View>
-      <View style={styles.gap16} />
       {/* The players' rows; focusable, so they can be scrolled from the keyboard. */}
       <ScrollView role="rowgroup" tabIndex={0} style={[styles.resultPanel, { backgroundColor: theme.colors.background }]}>
         {resultRows.map((row) => (
@@ -383,7 +368,7 @@ export function ResultDialog() {
 }
 
 /** Small overlapping cards; fanned left to right in every language so each card's corner index shows. */
-function SmallCardGroup({ width, cards }: { width: number; cards: readonly number[] }) {
+function SmallCardGroup({ width, cards }: { width: number; cards: readonly CardNumber[] }) {
   return (
     <View {...leftToRight({ width, height: smallCard.width * cardAspect })}>
       {cards.map((n, index) => (
@@ -406,22 +391,12 @@ const styles = StyleSheet.create({
   // Fixed line heights keep the buy-in dialog inside a landscape phone's height in every script.
   size10: { fontSize: 10, lineHeight: 12 },
   line16: { lineHeight: 16 },
-  centred: { alignSelf: 'center' },
   centredText: { textAlign: 'center' },
-  gap8: { height: 8 },
-  gap10: { height: 10 },
-  gap16: { height: 16 },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
-  gap30: { height: 30 },
-  gap40: { height: 40 },
-  gap20Before: { marginTop: 20 },
-  gap20Beside: { width: 20 },
 
   frame: { flexShrink: 1 },
   scroll: { flexGrow: 0 },
   frameContent: { minWidth: 280 },
-  title: { alignSelf: 'stretch', textAlign: 'center', letterSpacing: 3, lineHeight: 16 },
+  title: { alignSelf: 'stretch', textAlign: 'center', letterSpacing: 3, lineHeight: 16, marginBottom: spacing.lg },
   closeControl: {
     position: 'absolute',
     top: 0,
@@ -435,25 +410,29 @@ const styles = StyleSheet.create({
   closePressed: { backgroundColor: 'rgba(128, 128, 128, 0.35)' },
   gradientLine: { width: 100, height: 2, alignSelf: 'center' },
 
+  menuBody: { marginTop: spacing.xxl, marginBottom: spacing.xxxl, gap: spacing.xl },
   menuButton: { height: 38, width: 190 },
 
+  settingsBody: { alignSelf: 'stretch', marginTop: spacing.xxlPlus, marginBottom: spacing.xxxl, gap: spacing.smPlus },
   optionRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingStart: 30, paddingEnd: 20 },
   optionTitle: { flex: 1 },
   halfSize: { transform: [{ scale: 0.5 }] },
 
+  infoBody: { alignSelf: 'stretch', marginTop: spacing.xxl, marginBottom: spacing.xxxl, gap: spacing.xxlPlus },
   tile: { paddingHorizontal: 30, alignSelf: 'stretch' },
   tileLabel: { fontSize: 10, lineHeight: 12, marginBottom: 10 },
 
-  tileRow: { alignSelf: 'stretch', flexDirection: 'row' },
+  tileRow: { alignSelf: 'stretch', flexDirection: 'row', marginTop: spacing.xxl, gap: spacing.xl },
+  midRule: { alignSelf: 'center', marginVertical: spacing.xxlPlus },
   rangeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 30 },
   sliderBox: { alignSelf: 'stretch', paddingHorizontal: 22 },
   // The slider's own height and OK's height are as low as the thumb and the menu buttons.
   slider: { height: 24 },
   rangeEnd: { ...fontWeights.bold, fontSize: 16, lineHeight: 19 },
-  amount: { alignSelf: 'stretch', textAlign: 'center' },
-  okButton: { alignSelf: 'stretch', marginHorizontal: 30, height: 38 },
+  amount: { alignSelf: 'stretch', textAlign: 'center', marginBottom: spacing.sm },
+  okButton: { alignSelf: 'stretch', marginHorizontal: 30, marginVertical: spacing.xl, height: 38 },
 
-  result: { flex: 1 },
+  result: { flex: 1, gap: spacing.lg },
   resultHeader: { flexDirection: 'row', paddingHorizontal: 16 },
   avatarBlank: { width: 56 },
   resultPanel: { flex: 1 },

@@ -1,7 +1,7 @@
 import { AppIcon } from '@/components/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontWeights } from '@/app_config/AppTheme';
+import { fontWeights, spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { TapArea } from '@/components/TapArea';
 import { faqAnswer } from '@/models/placeholderTexts';
@@ -33,7 +33,7 @@ export function FaqTile({ question }: FaqTileProps) {
   };
 
   const open = answerHeight === openHeight;
-  // The question row is the control; the gap and the answer toggle too, but are no control of their own.
+  // The question row is the control; the space above the answer and the answer toggle too, but are no control of their own.
   return (
     <TapArea onPress={toggle}>
       <Pressable
@@ -48,7 +48,6 @@ export function FaqTile({ question }: FaqTileProps) {
           <AppIcon name="keyboard-arrow-down" size={24} color={theme.colors.hint} aria-hidden />
         </View>
       </Pressable>
-      <View style={styles.gap} />
       {/* A closed answer is out of sight, so screen readers skip it too. */}
       <Animated.View testID="faq-answer" aria-hidden={!open} style={[styles.panel, { height }]}>
         <Text numberOfLines={5} style={[theme.text.titleSmall, styles.answer]}>
@@ -83,7 +82,6 @@ function useReduceMotion() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 18 },
   question: { flex: 1 },
-  gap: { height: 30 },
-  panel: { marginHorizontal: 18, overflow: 'hidden' },
+  panel: { marginHorizontal: 18, marginTop: spacing.xxlPlus, overflow: 'hidden' },
   answer: { ...fontWeights.regular, lineHeight: 28 },
 });

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { ImageBox } from '@/components/ImageBox';
@@ -23,9 +23,9 @@ const sample = {
   levelPoints: '8800 ',
   /** Levels already passed, among the three markers. */
   passed: 2,
-};
+} as const;
 
-const howItWorks: readonly { icon: string; rule: (l: AppLocalizations) => string; example: (l: AppLocalizations) => string }[] = [
+const howItWorks: readonly { icon: AssetPath; rule: (l: AppLocalizations) => string; example: (l: AppLocalizations) => string }[] = [
   { icon: 'assets/point_levels/level.png', rule: (l) => l.youllGetPoints, example: (l) => l.joinedMatch },
   { icon: 'assets/point_levels/like.png', rule: (l) => l.ifYouJoinedAndWon, example: (l) => l.earnedPoints },
   { icon: 'assets/point_levels/dislike.png', rule: (l) => l.ifYouJoinedAndLose, example: (l) => l.losePoints },
@@ -101,12 +101,12 @@ export function LevelScreen() {
             )}
           </View>
 
-          <View style={styles.reachBox}>
+          <View style={[styles.reachBox, { backgroundColor: theme.colors.panelDeep }]}>
             <Text style={[theme.text.bodyLarge, styles.size10, styles.center]}>{locale.earnPointsToReach}</Text>
           </View>
         </View>
 
-        <View style={styles.howBox}>
+        <View style={[styles.howBox, { backgroundColor: theme.colors.panelDeep }]}>
           <Text role="heading" style={[theme.text.titleSmall, styles.size15]}>
             {locale.howItWorks}
           </Text>
@@ -123,7 +123,7 @@ export function LevelScreen() {
 }
 
 /** One rule of the how-it-works box: the icon in a ring, the rule above its example. */
-function buildHowItWorkRow(theme: AppThemeData, icon: string, rule: string, example: string): ReactElement {
+function buildHowItWorkRow(theme: AppThemeData, icon: AssetPath, rule: string, example: string): ReactElement {
   return (
     <View style={styles.howRow}>
       <View style={[styles.howIconRing, { borderColor: withOpacity(theme.colors.highlight, 0.5) }]}>
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
   ahead: { width: 16, height: 16, borderRadius: 8 },
   labels: { flexDirection: 'row' },
   levelLabel: { fontSize: 11, textAlign: 'center' },
-  reachBox: { alignSelf: 'center', borderRadius: 20, backgroundColor: '#200E0E', paddingHorizontal: 16, paddingVertical: 8, marginTop: 4 },
-  howBox: { marginHorizontal: 20, marginTop: 16, borderRadius: 20, backgroundColor: '#200E0E', padding: 20, gap: 18 },
+  reachBox: { alignSelf: 'center', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginTop: 4 },
+  howBox: { marginHorizontal: 20, marginTop: 16, borderRadius: 20, padding: 20, gap: 18 },
   howRow: { flexDirection: 'row', alignItems: 'center' },
   howIconRing: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginEnd: 14 },
   howIcon: { width: 18, height: 18 },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { TopBar } from '@/components/TopBar';
@@ -22,11 +22,11 @@ const player = {
   level: ' 89',
   points: '8,871 ',
   progress: 0.4,
-};
+} as const;
 
 /** The seven rows, in display order; Leaderboard opens the level screen. */
 const optionTable: readonly {
-  icon: string;
+  icon: AssetPath;
   title: (l: AppLocalizations) => string;
   subtitle: (l: AppLocalizations) => string;
   route: PageRouteName;
@@ -111,7 +111,7 @@ export function MoreScreen() {
           </Pressable>
         </TapArea>
 
-        <TapArea onPress={() => open('level')} style={styles.levelPanel}>
+        <TapArea onPress={() => open('level')} style={[styles.levelPanel, { backgroundColor: theme.colors.panelRaised }]}>
           <AppImage source={assetImage('assets/menu_icons/ic_level.png')} style={styles.levelIcon} accessible={false} />
           <View style={styles.levelColumn}>
             <View style={styles.levelLine}>
@@ -133,7 +133,7 @@ export function MoreScreen() {
           </View>
         </TapArea>
 
-        <View style={styles.optionPanel}>
+        <View style={[styles.optionPanel, { backgroundColor: theme.colors.panel }]}>
           {options.map((option) => (
             <TapArea key={option.icon} onPress={option.onTap} style={styles.option}>
               <AppImage source={assetImage(option.icon)} style={styles.optionIcon} accessible={false} />
@@ -169,7 +169,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingHorizontal: 20,
     paddingVertical: 16,
-    backgroundColor: '#391615',
   },
   levelIcon: { height: 16, width: 16, marginEnd: 16 },
   levelColumn: { flex: 1, gap: 8 },
@@ -177,7 +176,7 @@ const styles = StyleSheet.create({
   levelText: { fontSize: 14 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden', flexDirection: 'row' },
   fill: { height: '100%' },
-  optionPanel: { backgroundColor: '#2C1413', paddingHorizontal: 20, paddingVertical: 24, gap: 32 },
+  optionPanel: { paddingHorizontal: 20, paddingVertical: 24, gap: 32 },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionIcon: { width: 16, height: 16, marginEnd: 18 },
   optionTexts: { flex: 1, gap: 4 },

@@ -14,7 +14,7 @@ const profile = {
   email: 'tessaly.ormond@example.com',
   phone: '+1 202 555 0147',
   birthdate: '22 Jun 1990',
-};
+} as const;
 
 /** The four fields, top to bottom; the e-mail address is its own hint. */
 const fields: readonly { label: (l: AppLocalizations) => string; hint: (l: AppLocalizations) => string; initialValue: string; kind?: FieldKind }[] = [

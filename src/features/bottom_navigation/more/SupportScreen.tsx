@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
@@ -60,7 +60,7 @@ export function SupportScreen() {
         <Text role="heading" style={[theme.text.bodyLarge, styles.size22]}>
           {locale.writeUs}
         </Text>
-        <Text style={[theme.text.bodyLarge, styles.query]}>{locale.letsKnowYourQuery}</Text>
+        <Text style={[theme.text.bodyLarge, styles.query, { color: theme.colors.subtleText }]}>{locale.letsKnowYourQuery}</Text>
         <View style={styles.fields}>
           <EntryField label={locale.phoneNumberEmail} hint={locale.addContactInfo} kind="contact" />
           <EntryField label={locale.addYourIssueFeedback} hint={locale.writeYourMessage} />
@@ -72,7 +72,7 @@ export function SupportScreen() {
 }
 
 /** One contact half: the icon at a third of its pixel size, then its label. Inert (nothing is called or mailed), so exposed as a disabled button. */
-function buildOptionRow(theme: AppThemeData, icon: string, label: string): ReactElement {
+function buildOptionRow(theme: AppThemeData, icon: AssetPath, label: string): ReactElement {
   return (
     <View
       accessible
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   contactIcon: { width: 16, height: 16 },
   divider: { width: 1, height: 32 },
   form: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  query: { color: '#A3BCCF', marginTop: 6, fontSize: 14 },
+  query: { marginTop: 6, fontSize: 14 },
   fields: { gap: 24, marginTop: 28 },
   submit: { marginTop: 36 },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fontWeights, type AppThemeData } from '@/app_config/AppTheme';
+import { fontWeights, spacing, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
@@ -48,7 +48,6 @@ export function AddCashScreen() {
             <View style={styles.quickRow}>{quickAmounts.map(([amount, bonus]) => buildQuickAmount(look, amount, bonus, locale.bonus))}</View>
             <CustomButton label={locale.addCash.toUpperCase()} />
           </View>
-          <View style={styles.gap} />
           {/* Focusable, so the strip can be scrolled from the keyboard. */}
           <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
             {Array.from({ length: couponCount }, (_, i) => buildOffersItem(look, locale.offer1, locale.offer1Subtitle, i))}
@@ -89,14 +88,13 @@ function buildOffersItem({ theme, start }: Look, title: string, subtitle: string
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  list: { paddingTop: 8 },
+  list: { paddingTop: 8, gap: spacing.lg },
   panel: { marginHorizontal: 16, borderRadius: 12, padding: 16, gap: 16 },
   bold: { ...fontWeights.bold },
   quickRow: { flexDirection: 'row', gap: 10 },
   quickCard: { flex: 1, borderRadius: 16, borderWidth: 1.5, paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   quickAmount: { fontSize: 20, ...fontWeights.bold, textAlign: 'center' },
   quickBonus: { fontSize: 14, textAlign: 'center', marginTop: 4 },
-  gap: { height: 16 },
   strip: { height: 80, flexGrow: 0 },
   stripContent: { paddingHorizontal: 16, gap: 10 },
   coupon: { width: 280, height: 80, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

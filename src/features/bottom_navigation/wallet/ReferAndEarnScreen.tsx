@@ -3,6 +3,7 @@ import { AppImage } from '@/components/AppImage';
 import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
+import { spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
@@ -31,8 +32,7 @@ export function ReferAndEarnScreen() {
       <KeyboardAwareScroll contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>
         <AppImage source={assetImage('assets/earn.png')} resizeMode="contain" style={{ width: pictureWidth, height: (pictureWidth * 420) / 600 }} accessibilityLabel={locale.referNEarn} />
         <CustomButton label={locale.referToYourContacts} onTap={close} />
-        <View style={styles.gap} />
-        <Text style={[theme.text.bodyLarge, { textAlign: start }]}>{locale.alreadyHaveACouponCode}</Text>
+        <Text style={[theme.text.bodyLarge, styles.couponQuestion, { textAlign: start }]}>{locale.alreadyHaveACouponCode}</Text>
         <EntryField label={locale.applyCouponCode} hint={locale.enterCouponCode} initialValue={couponCode} kind="code" />
         <CustomButton label={locale.applyCode.toUpperCase()} onTap={close} />
       </KeyboardAwareScroll>
@@ -42,6 +42,7 @@ export function ReferAndEarnScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: inset, paddingTop: 8, gap: 20 },
-  gap: { height: 4 },
+  list: { paddingHorizontal: inset, paddingTop: 8, gap: spacing.xl },
+  // Set farther below the button than the list's gap: a small step and a second gap.
+  couponQuestion: { marginTop: spacing.xl + spacing.xs },
 });

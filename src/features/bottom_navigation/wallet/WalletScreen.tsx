@@ -4,7 +4,7 @@ import { AppImage } from '@/components/AppImage';
 import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
@@ -125,11 +125,11 @@ export function WalletScreen() {
 }
 
 /** One balance row: icon, label over amount, and the row's button at its end. */
-function buildWalletTopRow(icon: string, label: string, amount: string, button: ReactNode) {
+function buildWalletTopRow(icon: AssetPath, label: string, amount: string, button: ReactNode) {
   return <WalletTopRow icon={icon} label={label} amount={amount} button={button} />;
 }
 
-function WalletTopRow({ icon, label, amount, button }: { icon: string; label: string; amount: string; button: ReactNode }) {
+function WalletTopRow({ icon, label, amount, button }: { icon: AssetPath; label: string; amount: string; button: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View style={styles.balanceRow}>

@@ -2,6 +2,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { FixedList } from '@/components/FixedList';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import type { AssetPath } from '@/app_config/AppImages';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
@@ -13,7 +14,7 @@ import { RowSeparator, rowStyles } from './walletRows';
 type Mark = 'plus' | 'minus';
 
 /** How each kind of transaction is shown. */
-const kinds: Record<TransactionType, { icon: string; mark: Mark; title: (locale: AppLocalizations) => string }> = {
+const kinds: Record<TransactionType, { icon: AssetPath; mark: Mark; title: (locale: AppLocalizations) => string }> = {
   pokerEntry: { icon: 'assets/wallet/key.png', mark: 'minus', title: (l) => l.pokerEntry },
   earningAdded: { icon: 'assets/wallet/coupon.png', mark: 'plus', title: (l) => l.earningAdded },
   moneyAdded: { icon: 'assets/wallet/wallet.png', mark: 'plus', title: (l) => l.moneyAdded },
@@ -57,7 +58,7 @@ export function HistoryTab({ entries = [...sampleHistory] }: HistoryTabProps) {
 
 function buildHistoryItem(
   { theme, start, testID }: { theme: AppThemeData; start: TextStyle['textAlign']; testID: string },
-  icon: string,
+  icon: AssetPath,
   mark: Mark,
   title: string,
   amount: string,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
-import { assetImage } from '@/app_config/AppImages';
+import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
 
 /** A wallet icon inside the small gold-rimmed circle of the history, offer and coupon rows. */
-export function IconCircle({ icon, children }: { icon: string; children?: ReactNode }) {
+export function IconCircle({ icon, children }: { icon: AssetPath; children?: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.circle, { borderColor: theme.colors.primary }]}>
