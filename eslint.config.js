@@ -14,6 +14,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|ttf|woff2)$'] }] },
   },
   {
+    // One order for imports everywhere (packages, then the app's own by @/, then relative), and type-only
+    // imports marked as such, so a module's dependencies read the same in every file.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // The app shows stored preferences, typed text and route names only as plain text: nothing in it
     // runs a string as code or turns one into markup.
     files: ['src/**/*.{ts,tsx}'],

@@ -85,7 +85,11 @@ function measure({ oneLineEverywhere }: { oneLineEverywhere: boolean }): string[
     const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
     return (
       parseFloat(s.borderTopLeftRadius) > 0 &&
-      sides.every((side) => parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && !/rgba\(.*, 0\)$/.test(s.getPropertyValue(`border-${side.toLowerCase()}-color`)))
+      sides.every(
+        (side) =>
+          parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          !/rgba\(.*, 0\)$/.test(s.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+      )
     );
   };
   const controlRoles = '[role="button"], [role="tab"], [role="radio"], [role="switch"], [role="checkbox"]';
@@ -100,7 +104,12 @@ function measure({ oneLineEverywhere }: { oneLineEverywhere: boolean }): string[
     const s = getComputedStyle(el);
     if (!transparent(s.backgroundColor) || s.backgroundImage !== 'none') return true;
     const sides = ['top', 'right', 'bottom', 'left'];
-    if (sides.some((side) => parseFloat(s.getPropertyValue(`border-${side}-width`)) > 0 && !transparent(s.getPropertyValue(`border-${side}-color`)))) return true;
+    if (
+      sides.some(
+        (side) => parseFloat(s.getPropertyValue(`border-${side}-width`)) > 0 && !transparent(s.getPropertyValue(`border-${side}-color`)),
+      )
+    )
+      return true;
     return [...el.querySelectorAll('img')].some((img) => {
       const r = img.getBoundingClientRect();
       return Math.abs(r.width - box.width) < 8 && Math.abs(r.height - box.height) < 8;
@@ -121,8 +130,10 @@ function measure({ oneLineEverywhere }: { oneLineEverywhere: boolean }): string[
       const outside = rects.some(
         (r) => r.left < box.left + inset || r.right > box.right - inset || r.top < box.top + inset || r.bottom > box.bottom - inset,
       );
-      if (outside) problems.push(`${kind} ${short(describe(control))}: text ${short(node.textContent!)} touches or crosses the control's frame`);
-      if (oneLine && lineCount(rects) > 1) problems.push(`${kind} ${short(describe(control))}: label ${short(node.textContent!)} wraps onto ${lineCount(rects)} lines`);
+      if (outside)
+        problems.push(`${kind} ${short(describe(control))}: text ${short(node.textContent!)} touches or crosses the control's frame`);
+      if (oneLine && lineCount(rects) > 1)
+        problems.push(`${kind} ${short(describe(control))}: label ${short(node.textContent!)} wraps onto ${lineCount(rects)} lines`);
     }
   }
 

@@ -28,7 +28,10 @@ test.describe('the network drops after the first screen', () => {
     allowConsole: [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/],
   });
 
-  test('Skip Login shows a message and a retry in place of the shell, asks a handful of times at most, and recovers', async ({ page, context }) => {
+  test('Skip Login shows a message and a retry in place of the shell, asks a handful of times at most, and recovers', async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     // Everything the first screen needs is in; from here on the split-off bundles cannot be fetched.
     const network = await cutBundles(page);

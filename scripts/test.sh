@@ -8,6 +8,7 @@ source scripts/node-env.sh
 source scripts/ensure-chromium.sh
 npx tsc --noEmit
 npx eslint . --max-warnings 0
+npx prettier --check --log-level warn src e2e *.ts
 npx jest --ci
 bash scripts/e2e.sh
 bash scripts/e2e-dev.sh

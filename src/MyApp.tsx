@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { fontWeights, type AppThemeData } from '@/app_config/AppTheme';
+import { AppProviders } from '@/AppProviders';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
 import { isRightToLeft, resolveLocale } from '@/Locale/Locale';
 import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { useCubitState } from '@/platform/Cubit';
-import { AppProviders } from '@/AppProviders';
-import { useLanguageCubit, useThemeCubit } from '@/StateHolders';
 import { PageRoutes } from '@/routes/PageRoutes';
 import type { AppRouteParams } from '@/routes/routeNames';
 import { useStartUpWarmUp } from '@/routes/warmUp';
+import { useLanguageCubit, useThemeCubit } from '@/StateHolders';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -28,7 +28,12 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
   const navigationTheme = useMemo<Theme>(
     () => ({
       ...DarkTheme,
-      colors: { ...DarkTheme.colors, background: theme.colors.background, card: theme.colors.schemeBackground, primary: theme.colors.primary },
+      colors: {
+        ...DarkTheme.colors,
+        background: theme.colors.background,
+        card: theme.colors.schemeBackground,
+        primary: theme.colors.primary,
+      },
       // Whatever React Navigation draws itself takes the app's faces, each at its own family's weight 400.
       fonts: { regular: fontWeights.regular, medium: fontWeights.medium, bold: fontWeights.bold, heavy: fontWeights.bold },
     }),
@@ -47,8 +52,17 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
 
   return (
     <AppProviders theme={theme} language={language}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={direction} onStateChange={syncWebHistory} documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        direction={direction}
+        onStateChange={syncWebHistory}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator
+          initialRouteName="/"
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+        >
           <Stack.Screen name="/" component={LoginNavigator} />
           {[...routes].map(([name, build]) => (
             <Stack.Screen key={name} name={name}>

@@ -9,8 +9,8 @@ import { AppTheme } from './app_config/AppTheme';
 import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
-import { StateHolders } from './StateHolders';
 import { installFocusRing } from './platform/webStyles';
+import { StateHolders } from './StateHolders';
 
 function Root() {
   // The first screen waits for the fonts, so it never shows in a fallback face; the splash stays until

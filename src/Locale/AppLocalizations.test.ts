@@ -7,7 +7,22 @@ const tables = AppLocalizations._localizedValues;
 const readKeys = englishKeys.filter((k) => !(unreadKeys as readonly string[]).includes(k));
 
 // Words that may stay as in English: brands, loanwords, shared abbreviations and the like.
-const mayEqualEnglish = new Set<TranslationKey>(['facebook', 'google', 'holdem', 'ok', 'bonus', 'menu', 'points', 'point', 'score', 'name', 'lobby', 'set', 'min', 'max']);
+const mayEqualEnglish = new Set<TranslationKey>([
+  'facebook',
+  'google',
+  'holdem',
+  'ok',
+  'bonus',
+  'menu',
+  'points',
+  'point',
+  'score',
+  'name',
+  'lobby',
+  'set',
+  'min',
+  'max',
+]);
 
 /** How a language writes a percentage: French puts a narrow no-break space before the sign, Turkish puts the sign first. */
 const percentage: Record<string, (number: string) => string> = {

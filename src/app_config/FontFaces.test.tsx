@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
@@ -18,11 +18,11 @@ import {
 } from '@/routes/AccountScreens';
 import { PokerRoomScreen } from '@/routes/TableScreens';
 import { focusedPath, startApp } from '@/test/app';
+import { press } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { flush } from '@/test/storage';
 import { AppFonts } from './AppFonts';
 import { AppTheme, fontFamilies, fontWeights } from './AppTheme';
-import { press } from '@/test/press';
 
 /** Every family the app loads: the ProductSans faces (src/main.tsx) and the icon set's. */
 const loadedFamilies = new Set([...Object.keys(AppFonts.productSans), ...Object.keys(AppIcon.font)]);

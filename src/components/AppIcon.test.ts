@@ -1,6 +1,6 @@
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import glyphs from './AppIconGlyphs.json';
 import { AppIcon } from './AppIcon';
+import glyphs from './AppIconGlyphs.json';
 
 describe('AppIcon', () => {
   it('maps each name to the Material Icons code point of the same name', () => {

@@ -2,7 +2,14 @@ import { Asset } from 'expo-asset';
 import type { ImageProps, ImageResizeMode, ImageURISource } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-const objectFit: Record<ImageResizeMode, string> = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'none', none: 'none' };
+const objectFit: Record<ImageResizeMode, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'none',
+  none: 'none',
+};
 
 /**
  * A picture as a plain <img>. react-native-web's Image watches every picture's size and

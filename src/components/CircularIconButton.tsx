@@ -1,7 +1,7 @@
-import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppIcon, type AppIconName } from '@/components/AppIcon';
 
 export type IconName = AppIconName;
 

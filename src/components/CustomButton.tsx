@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 
 export interface CustomButtonProps {

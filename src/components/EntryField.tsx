@@ -1,5 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useFieldFocus } from '@/components/KeyboardAwareScroll';
 import { useTextAlign } from '@/platform/direction';
@@ -11,7 +20,13 @@ import { contrastExempt, noFocusRing } from '@/platform/webStyles';
  */
 export const fieldKinds = {
   phone: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
-  email: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email', textContentType: 'emailAddress' },
+  email: {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
   oneTimeCode: { keyboardType: 'number-pad', autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
   personName: { autoCapitalize: 'words', autoCorrect: false, autoComplete: 'name', textContentType: 'name' },
   /** A name the player makes up, so nothing to fill in or correct. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
+import { AppImage } from '@/components/AppImage';
 
 export interface ImageBoxProps extends ViewProps {
   /** An image path under "assets/". */

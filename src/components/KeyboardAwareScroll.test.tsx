@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import en from '@/Locale/Languages/en';
 import { LoginUI } from '@/features/auth/login/LoginUI';
 import { RegistrationUI } from '@/features/auth/register/RegistrationUI';
 import { VerificationUI } from '@/features/auth/verification/VerificationUI';
@@ -11,6 +10,7 @@ import { MyProfileScreen } from '@/features/bottom_navigation/more/MyProfileScre
 import { SupportScreen } from '@/features/bottom_navigation/more/SupportScreen';
 import { AddCashScreen } from '@/features/bottom_navigation/wallet/AddCashScreen';
 import { ReferAndEarnScreen } from '@/features/bottom_navigation/wallet/ReferAndEarnScreen';
+import en from '@/Locale/Languages/en';
 import { navigationRef } from '@/platform/backAction';
 import { currentRoutes, renderWithProviders } from '@/test/render';
 
@@ -40,9 +40,27 @@ interface ScreenCase {
 const closed = () => expect(currentRoutes()).toEqual(['under_test']);
 
 const screens: ScreenCase[] = [
-  { name: 'login', ui: () => <LoginUI loginInteractor={interactors.login} />, button: 'CONTINUE', pressed: () => expect(interactors.login.loginWithMobile).toHaveBeenCalledTimes(1), outside: en.letsPlay },
-  { name: 'registration', ui: () => <RegistrationUI registrationInteractor={interactors.registration} />, button: 'CONTINUE', pressed: () => expect(interactors.registration.register).toHaveBeenCalledTimes(1), outside: en.wellSendVerificationCode },
-  { name: 'verification', ui: () => <VerificationUI verificationInteractor={interactors.verification} />, button: 'CONTINUE', pressed: () => expect(interactors.verification.verifyCode).toHaveBeenCalledTimes(1), outside: en.weveSentSixDigitCode },
+  {
+    name: 'login',
+    ui: () => <LoginUI loginInteractor={interactors.login} />,
+    button: 'CONTINUE',
+    pressed: () => expect(interactors.login.loginWithMobile).toHaveBeenCalledTimes(1),
+    outside: en.letsPlay,
+  },
+  {
+    name: 'registration',
+    ui: () => <RegistrationUI registrationInteractor={interactors.registration} />,
+    button: 'CONTINUE',
+    pressed: () => expect(interactors.registration.register).toHaveBeenCalledTimes(1),
+    outside: en.wellSendVerificationCode,
+  },
+  {
+    name: 'verification',
+    ui: () => <VerificationUI verificationInteractor={interactors.verification} />,
+    button: 'CONTINUE',
+    pressed: () => expect(interactors.verification.verifyCode).toHaveBeenCalledTimes(1),
+    outside: en.weveSentSixDigitCode,
+  },
   { name: 'add cash', ui: () => <AddCashScreen />, button: 'ADD CASH', outside: en.addAQuickAmount },
   { name: 'refer and earn', ui: () => <ReferAndEarnScreen />, button: 'APPLY CODE', pressed: closed, outside: en.alreadyHaveACouponCode },
   { name: 'profile', ui: () => <MyProfileScreen />, button: en.logout, outside: en.everythingAboutYou },
@@ -59,7 +77,11 @@ async function open(ui: () => ReactElement) {
 }
 
 async function keyboard(shown: boolean) {
-  const event = { duration: 0, easing: 'keyboard', endCoordinates: { screenX: 0, screenY: 844 - (shown ? keyboardHeight : 0), width: 390, height: shown ? keyboardHeight : 0 } };
+  const event = {
+    duration: 0,
+    easing: 'keyboard',
+    endCoordinates: { screenX: 0, screenY: 844 - (shown ? keyboardHeight : 0), width: 390, height: shown ? keyboardHeight : 0 },
+  };
   const name = Platform.OS === 'ios' ? (shown ? 'keyboardWillShow' : 'keyboardWillHide') : shown ? 'keyboardDidShow' : 'keyboardDidHide';
   await act(async () => DeviceEventEmitter.emit(name, event));
   // Whatever waits for the next frame.
@@ -74,7 +96,8 @@ function scrollAround(element: ReturnType<typeof screen.getByText>) {
   return node;
 }
 
-const bottomPadding = (scroll: ReturnType<typeof scrollAround>) => StyleSheet.flatten(scroll.props.contentContainerStyle)?.paddingBottom ?? 0;
+const bottomPadding = (scroll: ReturnType<typeof scrollAround>) =>
+  StyleSheet.flatten(scroll.props.contentContainerStyle)?.paddingBottom ?? 0;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -82,35 +105,41 @@ afterEach(() => {
 });
 
 describe('the on-screen keyboard', () => {
-  it.each(screens)('on $name: the keyboard adds its height below the content, so $button can be scrolled above it', async ({ ui, button }) => {
-    await open(ui);
-    const scroll = scrollAround(screen.getByRole('button', { name: button }));
-    const before = bottomPadding(scroll);
+  it.each(screens)(
+    'on $name: the keyboard adds its height below the content, so $button can be scrolled above it',
+    async ({ ui, button }) => {
+      await open(ui);
+      const scroll = scrollAround(screen.getByRole('button', { name: button }));
+      const before = bottomPadding(scroll);
 
-    await keyboard(true);
-    expect(bottomPadding(scroll)).toBe(before + covered);
-    expect(within(scroll).getByRole('button', { name: button })).toBeTruthy();
+      await keyboard(true);
+      expect(bottomPadding(scroll)).toBe(before + covered);
+      expect(within(scroll).getByRole('button', { name: button })).toBeTruthy();
 
-    await keyboard(false);
-    expect(bottomPadding(scroll)).toBe(before);
-  });
+      await keyboard(false);
+      expect(bottomPadding(scroll)).toBe(before);
+    },
+  );
 
-  it.each(screens)('on $name: taps on buttons go through while it is up, a tap elsewhere closes it', async ({ ui, button, pressed, outside }) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await open(ui);
-    await keyboard(true);
-    const scroll = scrollAround(screen.getByRole('button', { name: button }));
-    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+  it.each(screens)(
+    'on $name: taps on buttons go through while it is up, a tap elsewhere closes it',
+    async ({ ui, button, pressed, outside }) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      await open(ui);
+      await keyboard(true);
+      const scroll = scrollAround(screen.getByRole('button', { name: button }));
+      expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
 
-    await fireEvent.press(screen.getByText(outside));
-    expect(dismiss).toHaveBeenCalledTimes(1);
-
-    if (pressed) {
-      await fireEvent.press(screen.getByRole('button', { name: button }));
-      pressed();
+      await fireEvent.press(screen.getByText(outside));
       expect(dismiss).toHaveBeenCalledTimes(1);
-    }
-  });
+
+      if (pressed) {
+        await fireEvent.press(screen.getByRole('button', { name: button }));
+        pressed();
+        expect(dismiss).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   describe('the focused field', () => {
     const viewport = 700;
@@ -118,7 +147,10 @@ describe('the on-screen keyboard', () => {
     function layOut(fieldTop: number, inside = true) {
       jest.spyOn(ScrollView.prototype as unknown as { getInnerViewRef: () => unknown }, 'getInnerViewRef').mockReturnValue({});
       jest
-        .spyOn(TextInput.prototype as unknown as { measureLayout: (to: unknown, ok: (...box: number[]) => void, fail: () => void) => void }, 'measureLayout')
+        .spyOn(
+          TextInput.prototype as unknown as { measureLayout: (to: unknown, ok: (...box: number[]) => void, fail: () => void) => void },
+          'measureLayout',
+        )
         .mockImplementation((_to, ok, fail) => (inside ? ok(0, fieldTop, 330, 40) : fail()));
       return jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (to: { y: number }) => void }, 'scrollTo');
     }
@@ -174,19 +206,40 @@ describe('the on-screen keyboard', () => {
 
 describe("each field's keyboard and autofill", () => {
   const phone: TextInputProps = { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' };
-  const email: TextInputProps = { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email', textContentType: 'emailAddress' };
+  const email: TextInputProps = {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  };
   // React Native's own defaults: a text keyboard that starts sentences with a capital.
   const plain = { keyboardType: undefined, autoCapitalize: undefined, autoComplete: undefined, textContentType: undefined };
 
   const fields: [screen: string, label: string, expected: TextInputProps, ui: () => ReactElement][] = [
     ['login', en.phoneNumber, phone, () => <LoginUI loginInteractor={interactors.login} />],
-    ['registration', en.fullName, { autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name', keyboardType: undefined }, () => <RegistrationUI registrationInteractor={interactors.registration} />],
+    [
+      'registration',
+      en.fullName,
+      { autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name', keyboardType: undefined },
+      () => <RegistrationUI registrationInteractor={interactors.registration} />,
+    ],
     ['registration', en.emailAddress, email, () => <RegistrationUI registrationInteractor={interactors.registration} />],
     ['registration', en.phoneNumber, phone, () => <RegistrationUI registrationInteractor={interactors.registration} />],
     ['registration', en.birthdate, plain, () => <RegistrationUI registrationInteractor={interactors.registration} />],
-    ['verification', en.enterCode, { keyboardType: 'number-pad', autoComplete: 'one-time-code', textContentType: 'oneTimeCode' }, () => <VerificationUI verificationInteractor={interactors.verification} />],
+    [
+      'verification',
+      en.enterCode,
+      { keyboardType: 'number-pad', autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+      () => <VerificationUI verificationInteractor={interactors.verification} />,
+    ],
     ['add cash', en.enterAmountToAdd, { keyboardType: 'number-pad' }, () => <AddCashScreen />],
-    ['refer and earn', en.applyCouponCode, { autoCapitalize: 'characters', autoCorrect: false, keyboardType: undefined }, () => <ReferAndEarnScreen />],
+    [
+      'refer and earn',
+      en.applyCouponCode,
+      { autoCapitalize: 'characters', autoCorrect: false, keyboardType: undefined },
+      () => <ReferAndEarnScreen />,
+    ],
     ['profile', en.teamName, { autoCapitalize: 'words', autoComplete: undefined, keyboardType: undefined }, () => <MyProfileScreen />],
     ['profile', en.emailAddress, email, () => <MyProfileScreen />],
     ['profile', en.phoneNumber, phone, () => <MyProfileScreen />],

@@ -59,7 +59,14 @@ export type KeyboardAwareScrollProps = Omit<ScrollViewProps, 'keyboardShouldPers
  * anywhere else closes it. It must reach the bottom of the window. On the web it is a
  * plain scroll view: the browser handles its own keyboard.
  */
-export function KeyboardAwareScroll({ children, contentContainerStyle, onScroll, onLayout, scrollEventThrottle, ...props }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  children,
+  contentContainerStyle,
+  onScroll,
+  onLayout,
+  scrollEventThrottle,
+  ...props
+}: KeyboardAwareScrollProps) {
   const cover = useKeyboardCover();
   const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
@@ -100,7 +107,14 @@ export function KeyboardAwareScroll({ children, contentContainerStyle, onScroll,
 
   if (Platform.OS === 'web') {
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentContainerStyle} onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={scrollEventThrottle} {...props}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={contentContainerStyle}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        scrollEventThrottle={scrollEventThrottle}
+        {...props}
+      >
         {children}
       </ScrollView>
     );

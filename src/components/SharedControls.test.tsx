@@ -1,11 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '@/platform/backAction';
-import { currentRoutes, renderWithProviders } from '@/test/render';
 import { LobbyScreen } from '@/features/bottom_navigation/lobby/LobbyScreen';
 import { PokerRoomScreen } from '@/features/bottom_navigation/lobby/PokerRoomScreen';
+import { navigationRef } from '@/platform/backAction';
 import { closeAllDialogs } from '@/platform/dialogs';
+import { currentRoutes, renderWithProviders } from '@/test/render';
 import { CircularIconButton } from './CircularIconButton';
 import { EntryField } from './EntryField';
 import { LoginHeader } from './LoginHeader';

@@ -42,5 +42,9 @@ export class Cubit<S> {
 
 /** Reads a cubit's state and re-renders on each emission. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(cubit.subscribe, () => cubit.state, () => cubit.state);
+  return useSyncExternalStore(
+    cubit.subscribe,
+    () => cubit.state,
+    () => cubit.state,
+  );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { noFocusRing } from './webStyles';
-import { closeTopDialog, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
 import { afterNextPaint } from './afterNextPaint';
+import { closeTopDialog, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
 import { quarterTurnFrame } from './quarterTurn';
+import { noFocusRing } from './webStyles';
 
 /** Draws the open dialogs at the root, above the navigators. */
 /** `surface`: the dialogs' own background (the theme's, given by the root). */

@@ -1,4 +1,11 @@
-import { CommonActions, useNavigationState, useRoute, type NavigationProp, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigationState,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { Activity, startTransition, type ReactNode } from 'react';
 
 /**
@@ -8,7 +15,9 @@ import { Activity, startTransition, type ReactNode } from 'react';
  */
 export function MadeAhead({ children }: { children: ReactNode }) {
   const { key } = useRoute();
-  const ahead = useNavigationState((state) => (state as StackNavigationState<ParamListBase>).preloadedRoutes.some((route) => route.key === key));
+  const ahead = useNavigationState((state) =>
+    (state as StackNavigationState<ParamListBase>).preloadedRoutes.some((route) => route.key === key),
+  );
   return <Activity mode={ahead ? 'hidden' : 'visible'}>{children}</Activity>;
 }
 

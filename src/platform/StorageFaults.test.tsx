@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { focusedPath, screen, startApp } from '@/test/app';
-import { flush } from '@/test/storage';
 import { press } from '@/test/press';
+import { flush } from '@/test/storage';
 
 // Jest fails a test by itself on an unhandled rejection, so each case also shows that none escapes.
 
@@ -28,19 +28,26 @@ describe('the app over a failing preferences store', () => {
 
   it.each([
     ['reads reject', { read: new Error('read refused') }, /reading "(current_theme_key|key_cur_lang)" failed: read refused/],
-    ['the storage is missing (reads and writes reject)', { read: new Error('no storage'), write: new Error('no storage') }, /reading "(current_theme_key|key_cur_lang)" failed: no storage/],
-  ])('when %s, a stored German is not shown, the app stays English and usable, and one warning says why', async (_name, faults, warning) => {
-    const { storage } = await startApp({ key_cur_lang: 'de' }, faults);
-    expect(screen.getByText('Language')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
-    await chooseGermanAndSkipToLobby();
-    expect(screen.getAllByText('15 Players online').length).toBeGreaterThan(0);
-    // Without a store nothing is written.
-    expect(storage.writes).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0]![0]).toMatch(warning);
-    expect(error).not.toHaveBeenCalled();
-  });
+    [
+      'the storage is missing (reads and writes reject)',
+      { read: new Error('no storage'), write: new Error('no storage') },
+      /reading "(current_theme_key|key_cur_lang)" failed: no storage/,
+    ],
+  ])(
+    'when %s, a stored German is not shown, the app stays English and usable, and one warning says why',
+    async (_name, faults, warning) => {
+      const { storage } = await startApp({ key_cur_lang: 'de' }, faults);
+      expect(screen.getByText('Language')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+      await chooseGermanAndSkipToLobby();
+      expect(screen.getAllByText('15 Players online').length).toBeGreaterThan(0);
+      // Without a store nothing is written.
+      expect(storage.writes).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]![0]).toMatch(warning);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 
   it('when a write takes two seconds, the player goes on in English and the shown screen turns German in place once it completes', async () => {
     const { storage } = await startApp({}, { writeDelayMs: 2000 });

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { focusedPath, screen, startApp } from '@/test/app';
-import { flush } from '@/test/storage';
 import { press } from '@/test/press';
+import { flush } from '@/test/storage';
 
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
 

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { closeTopDialog } from '@/platform/dialogs';
 import { performBack } from '@/platform/backAction';
+import { closeTopDialog } from '@/platform/dialogs';
 import { focusedPath, screen, startApp } from '@/test/app';
+import { press } from '@/test/press';
 import { flush } from '@/test/storage';
 import { landscapeOnly, orientationRequests, portraitOnly, resetOrientationRequests, setPreferredOrientations } from './orientation';
-import { press } from '@/test/press';
 
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
 

@@ -2,7 +2,6 @@ import { ThemeCubit } from '@/app_config/ThemeCubit';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
 import { installStorage, memoryStorage } from '@/test/storage';
 import type { StorageBackend } from './preferences';
-
 // The package's web implementation, as the web build bundles it (Jest otherwise resolves the native one).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const webAsyncStorage: StorageBackend = require('@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage.js').default;
@@ -29,7 +28,11 @@ function browserStorage(stored: Record<string, string>, fault: Fault) {
   Object.defineProperty(window, 'localStorage', {
     configurable: true,
     get() {
-      if (fault === 'access') throw new DOMException("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.", 'SecurityError');
+      if (fault === 'access')
+        throw new DOMException(
+          "Failed to read the 'localStorage' property from 'Window': Access is denied for this document.",
+          'SecurityError',
+        );
       return storage;
     },
   });
@@ -38,7 +41,9 @@ function browserStorage(stored: Record<string, string>, fault: Fault) {
 
 /** The first reader to fail says why; which of the two holders that is does not matter. */
 const readFailed = (why: string) =>
-  new RegExp(`^(ThemeCubit: reading "current_theme_key"|LanguageCubit: reading "key_cur_lang") failed: ${why.replace(/[.()']/g, '\\$&')}.*the preferences store is unavailable`);
+  new RegExp(
+    `^(ThemeCubit: reading "current_theme_key"|LanguageCubit: reading "key_cur_lang") failed: ${why.replace(/[.()']/g, '\\$&')}.*the preferences store is unavailable`,
+  );
 
 /** What the app does with its stores: both holders read at start, the sheet reads again, Continue writes. */
 async function startAndContinue(code: string) {
@@ -63,22 +68,37 @@ describe('the preferences store over the web storage', () => {
 
   it.each<[string, Fault, string, string, RegExp | null]>([
     ['works', 'none', 'fr', 'de', null],
-    ['has localStorage throwing on access (storage disabled)', 'access', 'en', 'en', readFailed("SecurityError: Failed to read the 'localStorage' property")],
+    [
+      'has localStorage throwing on access (storage disabled)',
+      'access',
+      'en',
+      'en',
+      readFailed("SecurityError: Failed to read the 'localStorage' property"),
+    ],
     ['throws on reading', 'read', 'en', 'en', readFailed('SecurityError: The operation is insecure.')],
-    ['is over its quota', 'quota', 'fr', 'fr', /^LanguageCubit: writing "key_cur_lang" failed: QuotaExceededError: Setting the value of 'key_cur_lang' exceeded the quota\.$/],
-  ])('when the storage %s: every call settles, the language is right, and at most one warning says why', async (_name, fault, atStart, afterContinue, warning) => {
-    const values = browserStorage({ key_cur_lang: 'fr' }, fault);
-    installStorage({ ...memoryStorage(), backend: webAsyncStorage });
+    [
+      'is over its quota',
+      'quota',
+      'fr',
+      'fr',
+      /^LanguageCubit: writing "key_cur_lang" failed: QuotaExceededError: Setting the value of 'key_cur_lang' exceeded the quota\.$/,
+    ],
+  ])(
+    'when the storage %s: every call settles, the language is right, and at most one warning says why',
+    async (_name, fault, atStart, afterContinue, warning) => {
+      const values = browserStorage({ key_cur_lang: 'fr' }, fault);
+      installStorage({ ...memoryStorage(), backend: webAsyncStorage });
 
-    expect(await startAndContinue('de')).toEqual({ atStart, afterContinue });
-    expect(values.get('key_cur_lang')).toBe(afterContinue === 'de' ? 'de' : 'fr');
-    if (warning) {
-      expect(warn).toHaveBeenCalledTimes(1);
-      expect(warn.mock.calls[0]![0]).toMatch(warning);
-    } else {
-      expect(warn).not.toHaveBeenCalled();
-    }
-  });
+      expect(await startAndContinue('de')).toEqual({ atStart, afterContinue });
+      expect(values.get('key_cur_lang')).toBe(afterContinue === 'de' ? 'de' : 'fr');
+      if (warning) {
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(warn.mock.calls[0]![0]).toMatch(warning);
+      } else {
+        expect(warn).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('reports an unobtainable store once, but each failed write of a working store', async () => {
     installStorage(memoryStorage({}, { read: new Error('denied') }));

@@ -77,7 +77,9 @@ export function reportStorageFailure(operation: string, error: unknown): void {
   if (error instanceof PreferencesUnavailableError) {
     if (unavailableReported) return;
     unavailableReported = true;
-    console.warn(`${operation} failed: ${describeError(error)} (the preferences store is unavailable; later failures for that reason are not repeated)`);
+    console.warn(
+      `${operation} failed: ${describeError(error)} (the preferences store is unavailable; later failures for that reason are not repeated)`,
+    );
     return;
   }
   console.warn(`${operation} failed: ${describeError(error)}`);

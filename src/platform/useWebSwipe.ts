@@ -6,7 +6,12 @@ import { PanResponder, Platform, type GestureResponderHandlers } from 'react-nat
  * about a second after release, and a tab tap in that time jumps back. So on the
  * web the pager's own swipe is off and a horizontal swipe commits the page on release.
  */
-export function useWebSwipe(index: number, count: number, rtl: boolean, setIndex: (index: number) => void): GestureResponderHandlers | object {
+export function useWebSwipe(
+  index: number,
+  count: number,
+  rtl: boolean,
+  setIndex: (index: number) => void,
+): GestureResponderHandlers | object {
   return useMemo(() => {
     if (Platform.OS !== 'web') return {};
     const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > 2 * Math.abs(dy);

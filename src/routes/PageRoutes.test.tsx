@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, performBack } from '@/platform/backAction';
 import { orientationRequests, landscapeOnly, portraitOnly, resetOrientationRequests } from '@/platform/orientation';
 import { focusedPath, startApp } from '@/test/app';
-import { flush } from '@/test/storage';
 import { press } from '@/test/press';
+import { flush } from '@/test/storage';
 
 type RootState = { routes: { key: string; name: string; state?: RootState }[]; preloadedRoutes: { key: string; name: string }[] };
 const rootState = () => navigationRef.getRootState() as unknown as RootState;

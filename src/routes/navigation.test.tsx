@@ -35,7 +35,11 @@ function Mover() {
 
 describe('the typed moves', () => {
   it('push, replace and pop the app-level stack by route name', async () => {
-    await renderWithProviders(<Mover />, { name: 'bottom_navigation', routes: ['add_cash', 'level'], screens: { add_cash: () => <Mover />, level: () => <Mover /> } });
+    await renderWithProviders(<Mover />, {
+      name: 'bottom_navigation',
+      routes: ['add_cash', 'level'],
+      screens: { add_cash: () => <Mover />, level: () => <Mover /> },
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'push' }));
     expect(currentRoutes()).toEqual(['bottom_navigation', 'add_cash']);
     await fireEvent.press(screen.getAllByRole('button', { name: 'replace' }).at(-1)!);

@@ -94,12 +94,15 @@ const offline = () => Platform.OS === 'web' && typeof navigator !== 'undefined' 
 /** Schedules the next automatic try of a failed bundle, one per bundle however many screens wait on it. */
 function scheduleRetry(group: ScreenBundle): void {
   if (timers[group] !== undefined) return;
-  timers[group] = setTimeout(() => {
-    delete timers[group];
-    // Known to be offline: wait for the browser's online event instead of asking in vain.
-    if (offline()) scheduleRetry(group);
-    else retryBundle(group);
-  }, retryDelayMs(failures[group] ?? 1));
+  timers[group] = setTimeout(
+    () => {
+      delete timers[group];
+      // Known to be offline: wait for the browser's online event instead of asking in vain.
+      if (offline()) scheduleRetry(group);
+      else retryBundle(group);
+    },
+    retryDelayMs(failures[group] ?? 1),
+  );
 }
 
 /** Forgets what was loaded, for tests that watch the loading itself. */
@@ -121,7 +124,11 @@ function subscribe(listener: () => void) {
  * keeps its state. When the bundle cannot be fetched, the screen says so in the player's language
  * and tries again by itself. `WhenShown` is drawn beside it (the warm-up plan's work for that screen).
  */
-export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(group: G, name: K, WhenShown?: ComponentType): ComponentType {
+export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
+  group: G,
+  name: K,
+  WhenShown?: ComponentType,
+): ComponentType {
   function Loaded() {
     useSyncExternalStore(subscribe, getVersion);
     const attempt = current(group);

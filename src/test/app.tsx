@@ -1,12 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { MyApp } from '@/MyApp';
+import { navigationRef } from '@/platform/backAction';
 import { loadAllScreens } from '@/routes/warmUp';
 import { StateHolders } from '@/StateHolders';
-import { navigationRef } from '@/platform/backAction';
 import { flush, memoryStorage, installStorage } from './storage';
 
 /** Starts the whole app over the given stored preferences, as a cold start would. */
-export async function startApp(stored: Record<string, string> = {}, faults: Parameters<typeof memoryStorage>[1] = {}, { loaded = true } = {}) {
+export async function startApp(
+  stored: Record<string, string> = {},
+  faults: Parameters<typeof memoryStorage>[1] = {},
+  { loaded = true } = {},
+) {
   const storage = memoryStorage(stored, faults);
   installStorage(storage);
   // The app loads these as the player goes; a test starts with them loaded unless it watches that.

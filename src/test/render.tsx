@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { AppTheme } from '@/app_config/AppTheme';
 import { AppProviders } from '@/AppProviders';
+import { LanguageCubit } from '@/features/language/LanguageCubit';
 import { locale, resolveLocale } from '@/Locale/Locale';
 import { navigationRef } from '@/platform/backAction';
 import { StateHolders } from '@/StateHolders';
-import { LanguageCubit } from '@/features/language/LanguageCubit';
 import { flush, installStorage, memoryStorage } from './storage';
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -28,7 +28,10 @@ export interface RenderOptions {
  * Renders one screen the way the app frame would: theme, catalogue, reading
  * direction, an app-level stack (with stand-ins for the routes it opens) and the dialog host.
  */
-export async function renderWithProviders(ui: ReactElement, { language = 'en', routes = [], name = 'under_test', screens = {} }: RenderOptions = {}) {
+export async function renderWithProviders(
+  ui: ReactElement,
+  { language = 'en', routes = [], name = 'under_test', screens = {} }: RenderOptions = {},
+) {
   installStorage(memoryStorage({ key_cur_lang: language }));
   const resolved = resolveLocale(locale(language));
   const cubit = new LanguageCubit();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { SharedPreferences, type StorageBackend } from '@/platform/preferences';
 import { LocalDataSource } from '@/app_config/LocalDataSource';
 import { LanguageLocalDataSource } from '@/features/language/LanguageLocalDataSource';
+import { SharedPreferences, type StorageBackend } from '@/platform/preferences';
 
 /** An in-memory storage that can be told to fail, with what it was asked to write. */
 export function memoryStorage(initial: Record<string, string> = {}, faults: { read?: Error; write?: Error; writeDelayMs?: number } = {}) {

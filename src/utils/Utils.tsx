@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
+import { AppImage } from '@/components/AppImage';
 import { CircularIconButton } from '@/components/CircularIconButton';
 import { showDialog } from '@/platform/dialogs';
 

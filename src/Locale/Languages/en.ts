@@ -171,7 +171,22 @@ export type ReadKey = Exclude<TranslationKey, UnreadKey>;
 
 /** Keys held in every table but shown by no screen. */
 export const unreadKeys = [
-  'seats', 'check', 'fold', 'callAny', 'minMaxBuyIn', 'stakesSmallBig', 'tableShowWhenYourTurn', 'wait', 'autoPostBlinds', 'autoMuckCards', 'hand', 'myTables', 'goToTable', 'myTable', 'you', 'point',
+  'seats',
+  'check',
+  'fold',
+  'callAny',
+  'minMaxBuyIn',
+  'stakesSmallBig',
+  'tableShowWhenYourTurn',
+  'wait',
+  'autoPostBlinds',
+  'autoMuckCards',
+  'hand',
+  'myTables',
+  'goToTable',
+  'myTable',
+  'you',
+  'point',
 ] as const satisfies readonly TranslationKey[];
 
 export default en satisfies Translations;

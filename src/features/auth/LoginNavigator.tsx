@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { appNavigationOf } from '@/routes/navigation';
 import type { LoginRouteParams } from '@/routes/routeNames';
 import { useLoginPageAhead, useShellAhead } from '@/routes/warmUp';
-import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { LoginPage } from './login/LoginPage';
 import { RegisterPage } from './register/RegisterPage';
 import { VerificationPage } from './verification/VerificationPage';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performBack } from '@/platform/backAction';
 import { focusedPath, startApp } from '@/test/app';
-import { flush } from '@/test/storage';
 import { press } from '@/test/press';
+import { flush } from '@/test/storage';
 
 async function back() {
   let result: string | undefined;
@@ -90,14 +90,17 @@ describe('the sign-in flow', () => {
   it.each([
     ['in', 'Bahasa Indonesia', 'Bahasa', 'MELANJUTKAN', 'id'],
     ['mo', 'Română', 'Limbă', 'CONTINUA', 'ro'],
-  ])('with the deprecated code "%s" stored, opens in its language, marks %s, and Continue stores the current code', async (code, row, title, continueLabel, current) => {
-    const { storage } = await startApp({ key_cur_lang: code });
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    expect(screen.getByRole('radio', { name: row })).toBeChecked();
-    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
-    await press(continueLabel);
-    expect(storage.writes).toEqual([['key_cur_lang', current]]);
-  });
+  ])(
+    'with the deprecated code "%s" stored, opens in its language, marks %s, and Continue stores the current code',
+    async (code, row, title, continueLabel, current) => {
+      const { storage } = await startApp({ key_cur_lang: code });
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      expect(screen.getByRole('radio', { name: row })).toBeChecked();
+      expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
+      await press(continueLabel);
+      expect(storage.writes).toEqual([['key_cur_lang', current]]);
+    },
+  );
 
   it('still navigates when storing fails, stays in English and warns once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

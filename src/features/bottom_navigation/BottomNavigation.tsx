@@ -1,10 +1,10 @@
 import { Activity, memo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
-import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
+import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import { LobbyScreen } from './lobby/LobbyScreen';
 import { MoreScreen } from './more/MoreScreen';
@@ -56,7 +56,11 @@ export function BottomNavigation() {
           </Activity>
         ))}
       </View>
-      <View testID="shell-tab-bar" role="tablist" style={[styles.bar, { backgroundColor: theme.colors.schemeBackground, paddingBottom: insets.bottom }]}>
+      <View
+        testID="shell-tab-bar"
+        role="tablist"
+        style={[styles.bar, { backgroundColor: theme.colors.schemeBackground, paddingBottom: insets.bottom }]}
+      >
         {tabs.map((tab, index) => {
           const selected = index === currentIndex;
           const label = tab.label(locale).toUpperCase();
@@ -72,7 +76,11 @@ export function BottomNavigation() {
               style={styles.item}
             >
               <AppImage source={assetImage(selected ? tab.activeIcon : tab.icon)} style={styles.icon} accessible={false} />
-              <Text numberOfLines={1} maxFontSizeMultiplier={fixedControlMaxFontScale} style={[theme.text.titleSmall, styles.label, { color: selected ? theme.colors.primary : theme.colors.hint }]}>
+              <Text
+                numberOfLines={1}
+                maxFontSizeMultiplier={fixedControlMaxFontScale}
+                style={[theme.text.titleSmall, styles.label, { color: selected ? theme.colors.primary : theme.colors.hint }]}
+              >
                 {label}
               </Text>
             </Pressable>

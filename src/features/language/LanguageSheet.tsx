@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FixedList } from '@/components/FixedList';
-import { useAppNavigation, useLoginNavigation } from '@/routes/navigation';
 import { AppConfig } from '@/app_config/AppConfig';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
-import { firstScreenSettled } from '@/routes/warmUp';
+import { FixedList } from '@/components/FixedList';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { canonicalLanguageCode } from '@/Locale/Locale';
 import { useCubitState } from '@/platform/Cubit';
-import { useLanguageCubit } from '@/StateHolders';
 import { contrastExempt } from '@/platform/webStyles';
+import { useAppNavigation, useLoginNavigation } from '@/routes/navigation';
+import { firstScreenSettled } from '@/routes/warmUp';
+import { useLanguageCubit } from '@/StateHolders';
 
 export interface LanguageSheetProps {
   /** True inside the sign-in flow; false when opened from the More menu. */

@@ -1,5 +1,5 @@
-import { useLoginNavigation } from '@/routes/navigation';
 import { useMemo } from 'react';
+import { useLoginNavigation } from '@/routes/navigation';
 import { LoginUI, type LoginInteractor } from './LoginUI';
 
 export interface LoginPageProps {

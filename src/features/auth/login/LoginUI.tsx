@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
 import { EntryField } from '@/components/EntryField';

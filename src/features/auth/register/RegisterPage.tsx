@@ -1,5 +1,5 @@
-import { useLoginNavigation } from '@/routes/navigation';
 import { useMemo } from 'react';
+import { useLoginNavigation } from '@/routes/navigation';
 import { RegistrationUI, type RegistrationInteractor } from './RegistrationUI';
 
 export interface RegisterPageProps {

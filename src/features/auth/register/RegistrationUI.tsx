@@ -1,7 +1,7 @@
-import { AppIcon } from '@/components/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppIcon } from '@/components/AppIcon';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
 import { EntryField, type FieldKind } from '@/components/EntryField';

@@ -1,10 +1,10 @@
-import { AppIcon } from '@/components/AppIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { FixedList } from '@/components/FixedList';
 import { fontWeights, spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppIcon } from '@/components/AppIcon';
 import { CustomButton } from '@/components/CustomButton';
+import { FixedList } from '@/components/FixedList';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 
 /** Eight alike tables; only the player count differs. */

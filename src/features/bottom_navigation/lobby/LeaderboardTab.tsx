@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppImage } from '@/components/AppImage';
-import { FixedList } from '@/components/FixedList';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { spacing, withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
+import { FixedList } from '@/components/FixedList';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
 import { contrastExempt } from '@/platform/webStyles';
@@ -17,15 +17,13 @@ interface Leader {
 }
 
 /** Six alike rows; only the avatar and the rank differ. */
-const leaders = ([1, 2, 3, 4, 5, 6] as const).map(
-  (n): Leader => ({
-    avatar: `assets/avatars/avatar${n}.png`,
-    nickname: 'Grivvel2234',
-    rank: `#${n}`,
-    points: '15465346',
-    winnings: '$ 50',
-  }),
-);
+const leaders = ([1, 2, 3, 4, 5, 6] as const).map((n): Leader => ({
+  avatar: `assets/avatars/avatar${n}.png`,
+  nickname: 'Grivvel2234',
+  rank: `#${n}`,
+  points: '15465346',
+  winnings: '$ 50',
+}));
 
 type Align = 'start' | 'center' | 'end';
 

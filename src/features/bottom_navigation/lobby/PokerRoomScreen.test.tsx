@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
-import { closeAllDialogs, closeTopDialog } from '@/platform/dialogs';
 import { performBack } from '@/platform/backAction';
+import { closeAllDialogs, closeTopDialog } from '@/platform/dialogs';
 import { landscapeOnly, orientationRequests, portraitOnly, resetOrientationRequests } from '@/platform/orientation';
 import { focusedPath, startApp } from '@/test/app';
 import { physicalPadding } from '@/test/direction';
+import { press } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { flush } from '@/test/storage';
 import { PokerRoomScreen } from './PokerRoomScreen';
 import { tableDesignHeight } from './tableFit';
-import { press } from '@/test/press';
 
 afterEach(() => closeAllDialogs());
-
 
 /** What a player sees of the flags: the action slot, the hand's cards and which of them stand lifted. */
 function table() {

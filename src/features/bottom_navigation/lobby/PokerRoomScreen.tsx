@@ -1,25 +1,19 @@
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type CardNumber } from '@/app_config/AppImages';
 import { fontWeights, spacing, withOpacity } from '@/app_config/AppTheme';
+import { AppImage } from '@/components/AppImage';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
 import { CustomButton } from '@/components/CustomButton';
 import { setDialogsQuarterTurn, showDialog } from '@/platform/dialogs';
-import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
-import { Utils } from '@/utils/Utils';
-import { quarterTurnFrame } from '@/platform/quarterTurn';
-import { tableFit } from './tableFit';
-import {
-  ResultDialog,
-  buildCashBuyInDialog,
-  buildMenuDialog,
-  buildSettingsDialog,
-  buildTableInfoDialog,
-} from './TableDialogs';
 import { leftToRight } from '@/platform/direction';
+import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
+import { quarterTurnFrame } from '@/platform/quarterTurn';
+import { Utils } from '@/utils/Utils';
 import { useTableContext, type TableContext } from './TableContext';
+import { ResultDialog, buildCashBuyInDialog, buildMenuDialog, buildSettingsDialog, buildTableInfoDialog } from './TableDialogs';
+import { tableFit } from './tableFit';
 
 // Fixed sample values, the same in every language.
 const seatNickname = 'KobrinVale';
@@ -370,7 +364,16 @@ const styles = StyleSheet.create({
   closedPile: { position: 'absolute', end: 0, top: 0, width: card.width, height: 90 },
   pileCard: { position: 'absolute', start: 0, width: card.width, height: card.height },
   card: { width: card.width, height: card.height },
-  finishSlot: { width: 48, height: 76, borderRadius: 4, padding: 4, alignItems: 'center', justifyContent: 'center', marginStart: spacing.xxl, marginEnd: spacing.lg },
+  finishSlot: {
+    width: 48,
+    height: 76,
+    borderRadius: 4,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginStart: spacing.xxl,
+    marginEnd: spacing.lg,
+  },
   scoreBox: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 4 },
 
   handRow: { flexDirection: 'row', alignItems: 'flex-end' },
@@ -380,7 +383,14 @@ const styles = StyleSheet.create({
   extraCard: { width: card.width, height: card.height + card.lift },
 
   // Drop keeps a free stretch after it, at the bar's end.
-  actionBar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingStart: spacing.xl, paddingEnd: spacing.xl + spacing.xxxl, paddingVertical: 8 },
+  actionBar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: spacing.xl,
+    paddingEnd: spacing.xl + spacing.xxxl,
+    paddingVertical: 8,
+  },
   balancePill: { height: 38, flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingTop: 8, paddingBottom: 8, paddingEnd: 12 },
   // The coin's own size, held to the pill's inner height.
   balanceCoin: { width: 20, height: 20, marginEnd: 8 },

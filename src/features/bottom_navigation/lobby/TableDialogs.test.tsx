@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { closeAllDialogs, closeTopDialog, showDialog } from '@/platform/dialogs';
+import { press } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { Utils } from '@/utils/Utils';
 import { PokerRoomScreen } from './PokerRoomScreen';
-import { press } from '@/test/press';
 
 afterEach(() => {
   closeAllDialogs();

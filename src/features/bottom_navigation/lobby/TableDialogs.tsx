@@ -1,11 +1,11 @@
-import { AppIcon } from '@/components/AppIcon';
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { assetImage, type CardNumber } from '@/app_config/AppImages';
 import { fontWeights, spacing, withOpacity } from '@/app_config/AppTheme';
+import { AppIcon } from '@/components/AppIcon';
+import { AppImage } from '@/components/AppImage';
 import { CustomButton } from '@/components/CustomButton';
 import { showDialog } from '@/platform/dialogs';
 import { leftToRight, textAlignFor, type Align } from '@/platform/direction';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { TwoSections } from './TwoSections';

@@ -1,8 +1,8 @@
-import { AppIcon } from '@/components/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontWeights, spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppIcon } from '@/components/AppIcon';
 import { TapArea } from '@/components/TapArea';
 import { faqAnswer } from '@/models/placeholderTexts';
 

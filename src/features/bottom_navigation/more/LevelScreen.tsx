@@ -1,11 +1,11 @@
-import { AppIcon } from '@/components/AppIcon';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppIcon } from '@/components/AppIcon';
+import { AppImage } from '@/components/AppImage';
 import { ImageBox } from '@/components/ImageBox';
 import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';

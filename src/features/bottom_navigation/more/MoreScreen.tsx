@@ -1,13 +1,13 @@
-import { AppIcon } from '@/components/AppIcon';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
-import { TopBar } from '@/components/TopBar';
+import { AppIcon } from '@/components/AppIcon';
+import { AppImage } from '@/components/AppImage';
 import { TapArea } from '@/components/TapArea';
+import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import type { MoreOption } from '@/models/MoreOption';
 import { useIsRtl } from '@/platform/direction';
@@ -101,13 +101,7 @@ export function MoreScreen() {
             onPress={() => open('my_profile')}
             style={styles.arrow}
           >
-            <AppIcon
-              name="arrow-forward-ios"
-              size={20}
-              color={theme.colors.highlight}
-              style={rtl ? styles.flip : undefined}
-              aria-hidden
-            />
+            <AppIcon name="arrow-forward-ios" size={20} color={theme.colors.highlight} style={rtl ? styles.flip : undefined} aria-hidden />
           </Pressable>
         </TapArea>
 

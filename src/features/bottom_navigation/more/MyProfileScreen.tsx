@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
 import { EntryField, type FieldKind } from '@/components/EntryField';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoginHeader } from '@/components/LoginHeader';
@@ -17,7 +17,12 @@ const profile = {
 } as const;
 
 /** The four fields, top to bottom; the e-mail address is its own hint. */
-const fields: readonly { label: (l: AppLocalizations) => string; hint: (l: AppLocalizations) => string; initialValue: string; kind?: FieldKind }[] = [
+const fields: readonly {
+  label: (l: AppLocalizations) => string;
+  hint: (l: AppLocalizations) => string;
+  initialValue: string;
+  kind?: FieldKind;
+}[] = [
   { label: (l) => l.teamName, hint: (l) => l.teamName, initialValue: profile.teamName, kind: 'teamName' },
   { label: (l) => l.emailAddress, hint: () => profile.email, initialValue: profile.email, kind: 'email' },
   { label: (l) => l.phoneNumber, hint: (l) => l.phoneNumber, initialValue: profile.phone, kind: 'phone' },

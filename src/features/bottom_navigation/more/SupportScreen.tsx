@@ -1,17 +1,17 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppImage } from '@/components/AppImage';
-import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { ImageBox } from '@/components/ImageBox';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { useAppNavigation } from '@/routes/navigation';
 
 /**
  * Ways to reach support and a message form that sends nothing.

@@ -10,7 +10,11 @@ describe('AddCashScreen', () => {
     ['sw', 'Bonasi'],
   ])('in "%s" shows the three quick amounts, the bonus word being "%s"', async (language, bonus) => {
     await renderWithProviders(<AddCashScreen />, { language });
-    for (const [amount, extra] of [['50', '20'], ['100', '40'], ['200', '100']]) {
+    for (const [amount, extra] of [
+      ['50', '20'],
+      ['100', '40'],
+      ['200', '100'],
+    ]) {
       expect(screen.getByText(`$${amount}`)).toBeTruthy();
       expect(screen.getByText(`+$${extra} ${bonus}`)).toBeTruthy();
     }
@@ -21,7 +25,8 @@ describe('AddCashScreen', () => {
     const addCash = screen.getByRole('button', { name: 'ADD CASH' });
     expect(addCash).toBeDisabled();
     expect(screen.getAllByText('50% Addon Cashback')).toHaveLength(3);
-    for (const control of [addCash, screen.getByText('$100'), screen.getAllByText('50% Addon Cashback')[0]!]) await fireEvent.press(control);
+    for (const control of [addCash, screen.getByText('$100'), screen.getAllByText('50% Addon Cashback')[0]!])
+      await fireEvent.press(control);
     expect(currentRoutes()).toEqual(['under_test']);
     expect(openDialogs()).toHaveLength(0);
 

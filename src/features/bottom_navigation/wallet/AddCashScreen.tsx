@@ -4,8 +4,8 @@ import { fontWeights, spacing, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { ImageBox } from '@/components/ImageBox';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
@@ -45,11 +45,19 @@ export function AddCashScreen() {
             <Text style={[theme.text.bodyLarge, styles.bold, { textAlign: look.start }]}>{locale.topUpYourWalletBalance}</Text>
             <EntryField label={locale.enterAmountToAdd} hint={locale.enterAmount} kind="amount" />
             <Text style={[theme.text.titleSmall, { textAlign: look.start }]}>{locale.addAQuickAmount}</Text>
-            <View style={styles.quickRow}>{quickAmounts.map(([amount, bonus]) => buildQuickAmount(look, amount, bonus, locale.bonus))}</View>
+            <View style={styles.quickRow}>
+              {quickAmounts.map(([amount, bonus]) => buildQuickAmount(look, amount, bonus, locale.bonus))}
+            </View>
             <CustomButton label={locale.addCash.toUpperCase()} />
           </View>
           {/* Focusable, so the strip can be scrolled from the keyboard. */}
-          <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+          <ScrollView
+            horizontal
+            tabIndex={0}
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+          >
             {Array.from({ length: couponCount }, (_, i) => buildOffersItem(look, locale.offer1, locale.offer1Subtitle, i))}
           </ScrollView>
         </KeyboardAwareScroll>
@@ -92,7 +100,15 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: 16, borderRadius: 12, padding: 16, gap: 16 },
   bold: { ...fontWeights.bold },
   quickRow: { flexDirection: 'row', gap: 10 },
-  quickCard: { flex: 1, borderRadius: 16, borderWidth: 1.5, paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  quickCard: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   quickAmount: { fontSize: 20, ...fontWeights.bold, textAlign: 'center' },
   quickBonus: { fontSize: 14, textAlign: 'center', marginTop: 4 },
   strip: { height: 80, flexGrow: 0 },

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppImage } from '@/components/AppImage';
-import { useAppNavigation } from '@/routes/navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/EntryField';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useTextAlign } from '@/platform/direction';
+import { useAppNavigation } from '@/routes/navigation';
 
 const couponCode = 'QZTM5806';
 const inset = 20;
@@ -30,7 +30,12 @@ export function ReferAndEarnScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <TopBar title={locale.referNEarn.toUpperCase()} />
       <KeyboardAwareScroll contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>
-        <AppImage source={assetImage('assets/earn.png')} resizeMode="contain" style={{ width: pictureWidth, height: (pictureWidth * 420) / 600 }} accessibilityLabel={locale.referNEarn} />
+        <AppImage
+          source={assetImage('assets/earn.png')}
+          resizeMode="contain"
+          style={{ width: pictureWidth, height: (pictureWidth * 420) / 600 }}
+          accessibilityLabel={locale.referNEarn}
+        />
         <CustomButton label={locale.referToYourContacts} onTap={close} />
         <Text style={[theme.text.bodyLarge, styles.couponQuestion, { textAlign: start }]}>{locale.alreadyHaveACouponCode}</Text>
         <EntryField label={locale.applyCouponCode} hint={locale.enterCouponCode} initialValue={couponCode} kind="code" />

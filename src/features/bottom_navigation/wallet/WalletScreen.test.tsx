@@ -22,7 +22,18 @@ describe('WalletScreen', () => {
 
   it('lists the ten history entries in order, each kind with its title and the amount as given', async () => {
     await renderWallet();
-    const kinds = ['Game Entry', 'Earning Added', 'Money Added', 'Money Withdrawal', 'Earning Added', 'Game Entry', 'Earning Added', 'Money Added', 'Money Withdrawal', 'Earning Added'];
+    const kinds = [
+      'Game Entry',
+      'Earning Added',
+      'Money Added',
+      'Money Withdrawal',
+      'Earning Added',
+      'Game Entry',
+      'Earning Added',
+      'Money Added',
+      'Money Withdrawal',
+      'Earning Added',
+    ];
     const amounts = ['-$ 20.00', '$ 12.00', '-$ 20.00', '-$ 150.00', '$ 12.00', '-$ 20.00', '$ 12.00', '-$ 20.00', '-$ 150.00', '$ 12.00'];
     expect(historyRows()).toEqual(kinds.map((kind, i) => `${kind}, ${amounts[i]}, 24 June, 01:35 PM`));
     expect(historyRows()[2]).toBe('Money Added, -$ 20.00, 24 June, 01:35 PM');
@@ -45,7 +56,13 @@ describe('WalletScreen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'OFFERS' }));
     expect(screen.getByRole('tab', { name: 'OFFERS' })).toBeSelected();
     const rows = screen.getAllByTestId(/^offer-row-/);
-    expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children))).toEqual([
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['50% Addon Cashback', 'APPLY', 'Add $50 & more and get 50% extra cashback'],
       ['Welcome Bonus', 'APPLY', 'Start your first game with free Entry'],
       ['Every 3rd Loss Return', 'APPLY', 'Every 3rd Loss Return'],

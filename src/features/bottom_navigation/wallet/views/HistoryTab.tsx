@@ -1,13 +1,13 @@
-import { AppIcon } from '@/components/AppIcon';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { FixedList } from '@/components/FixedList';
-import { useAppTheme } from '@/app_config/ThemeContext';
 import type { AssetPath } from '@/app_config/AppImages';
 import type { AppThemeData } from '@/app_config/AppTheme';
+import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppIcon } from '@/components/AppIcon';
+import { FixedList } from '@/components/FixedList';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
-import { useTextAlign } from '@/platform/direction';
 import type { TransactionType } from '@/models/TransactionType';
 import { sampleHistory, type WalletHistory } from '@/models/WalletHistory';
+import { useTextAlign } from '@/platform/direction';
 import { IconCircle } from './IconCircle';
 import { RowSeparator, rowStyles } from './walletRows';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
 
 /** A wallet icon inside the small gold-rimmed circle of the history, offer and coupon rows. */
 export function IconCircle({ icon, children }: { icon: AssetPath; children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { Text, View, type TextStyle } from 'react-native';
-import { FixedList } from '@/components/FixedList';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { FixedList } from '@/components/FixedList';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { sampleOffers } from '@/models/WalletOffers';
 import { useTextAlign } from '@/platform/direction';

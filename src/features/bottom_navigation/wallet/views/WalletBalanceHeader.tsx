@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppImage } from '@/components/AppImage';
 import { assetImage } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { AppImage } from '@/components/AppImage';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 
 // Spoken name of the avatar; no name is shown beside it and the catalogue has no word for it.
