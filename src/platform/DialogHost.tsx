@@ -1,12 +1,32 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { afterNextPaint } from './afterNextPaint';
 import { closeTopDialog, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
 import { quarterTurnFrame } from './quarterTurn';
 import { noFocusRing } from './webStyles';
 
-/** Draws the open dialogs at the root, above the navigators. */
-/** `surface`: the dialogs' own background (the theme's, given by the root). */
+const DialogAreaContext = createContext<{ width: number; height: number } | null>(null);
+
+/**
+ * The size of the area a dialog is drawn in: the window, or the window turned a quarter round when the
+ * dialogs follow a turned screen (the table in a portrait browser window). Dialogs size themselves from it.
+ */
+export function useDialogArea(): { width: number; height: number } {
+  const window = useWindowDimensions();
+  return useContext(DialogAreaContext) ?? window;
+}
+
+/** Draws the open dialogs at the root, above the navigators. `surface`: their own background (the theme's). */
 export function DialogHost({ surface }: { surface: string }) {
   const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   const window = useWindowDimensions();
@@ -38,13 +58,19 @@ export function DialogHost({ surface }: { surface: string }) {
   }, [entries.length]);
 
   const frame = turned ? quarterTurnFrame(window) : fill;
+  const area = useMemo(
+    () => (turned ? { width: window.height, height: window.width } : { width: window.width, height: window.height }),
+    [turned, window.width, window.height],
+  );
   if (!open) return null;
   return (
     // iOS: VoiceOver leaves the app behind alone while a dialog is open.
     <View ref={host} style={frame} pointerEvents="box-none" accessibilityViewIsModal>
-      {entries.map((entry, index) => (
-        <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} surface={surface} />
-      ))}
+      <DialogAreaContext.Provider value={area}>
+        {entries.map((entry, index) => (
+          <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} surface={surface} />
+        ))}
+      </DialogAreaContext.Provider>
     </View>
   );
 }

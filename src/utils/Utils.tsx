@@ -1,7 +1,8 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { assetImage } from '@/app_config/AppImages';
 import { AppImage } from '@/components/AppImage';
 import { CircularIconButton } from '@/components/CircularIconButton';
+import { useDialogArea } from '@/platform/DialogHost';
 import { showDialog } from '@/platform/dialogs';
 
 // The guide picture is 3 : 4 (width : height).
@@ -18,7 +19,7 @@ export class Utils {
 }
 
 function GuideDialog({ close }: { close: () => void }) {
-  const window = useWindowDimensions();
+  const window = useDialogArea();
   // As large as the window allows while the whole picture stays visible.
   const width = Math.max(0, Math.min(window.width - hostInsets.horizontal, 560, (window.height - hostInsets.vertical) * guideAspect));
   return (

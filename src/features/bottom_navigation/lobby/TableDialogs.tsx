@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 import { assetImage, type CardNumber } from '@/app_config/AppImages';
 import { fontWeights, spacing, withOpacity } from '@/app_config/AppTheme';
 import { AppIcon } from '@/components/AppIcon';
 import { AppImage } from '@/components/AppImage';
 import { CustomButton } from '@/components/CustomButton';
+import { useDialogArea } from '@/platform/DialogHost';
 import { showDialog } from '@/platform/dialogs';
 import { leftToRight, textAlignFor, type Align } from '@/platform/direction';
 import { useTableContext, type TableContext } from './TableContext';
@@ -173,7 +174,7 @@ interface FrameProps {
 /** The common frame: title, rule, body, and the close control over the top end corner. */
 function DialogFrame({ close, title, topGap, items, scrolls, wide, children }: FrameProps) {
   const context = useTableContext();
-  const window = useWindowDimensions();
+  const window = useDialogArea();
   const width = wide ? Math.min(wideDialogWidth, window.width - hostSideInsets) : undefined;
   const content = (
     <View style={[styles.frameContent, { alignItems: items, paddingTop: topGap, width }]}>
