@@ -39,7 +39,8 @@ for (const size of [
       await expect(dialog).toBeVisible();
       await expectInside(page, opener, await dialog.boundingBox());
       // A wide dialog keeps its width in the turned area (it reads across the window's height).
-      if (opener === 'Cash Buy In') expect((await dialog.boundingBox())!.height).toBeGreaterThanOrEqual(Math.min(400, size.height - 80) - 1);
+      if (opener === 'Cash Buy In')
+        expect((await dialog.boundingBox())!.height).toBeGreaterThanOrEqual(Math.min(400, size.height - 80) - 1);
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
     }
