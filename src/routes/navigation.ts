@@ -3,6 +3,11 @@ import { useMemo } from 'react';
 import type { LoginRouteName, LoginRouteParams, PageRouteName } from './routeNames';
 
 type Dispatch = (action: NavigationAction) => void;
+/** What a move needs of a navigation object: to dispatch, and (to tell a repeated tap) its stack's top route. */
+interface Navigator {
+  dispatch: Dispatch;
+  getState?: () => { routes: readonly { name: string }[]; index: number } | undefined;
+}
 
 /** Arguments after the name: none for a route without parameters, else its parameters. */
 type ParamsOf<P, N extends keyof P> = undefined extends P[N] ? [params?: P[N]] : [params: P[N]];
@@ -20,12 +25,36 @@ export interface LoginNavigation {
   push<N extends LoginRouteName>(name: N, ...params: ParamsOf<LoginRouteParams, N>): void;
 }
 
-function appMoves(dispatch: Dispatch): AppNavigation {
+/** A second tap this soon after the first, landing on the screen it opened, is the same tap. */
+const repeatWindowMs = 700;
+let lastMove: { key: string; at: number } | undefined;
+
+/**
+ * Runs a move that opens `name`, unless the same move has just run and its screen is already on top: a
+ * quick double tap (the second landing before the first push has finished) opens one screen, not two.
+ */
+function openOnce(navigation: Navigator, key: string, name: string, move: () => void): void {
+  const now = Date.now();
+  const state = navigation.getState?.();
+  const top = state?.routes[state.index]?.name;
+  if (lastMove?.key === key && now - lastMove.at < repeatWindowMs && top === name) return;
+  lastMove = { key, at: now };
+  move();
+}
+
+function appMoves(navigation: Navigator): AppNavigation {
+  const dispatch: Dispatch = (action) => navigation.dispatch(action);
   return {
-    push: (name) => dispatch(StackActions.push(name)),
-    replace: (name) => dispatch(StackActions.replace(name)),
-    popTo: (name) => dispatch(StackActions.popTo(name)),
-    pop: () => dispatch(StackActions.pop()),
+    push: (name) => openOnce(navigation, `push ${name}`, name, () => dispatch(StackActions.push(name))),
+    replace: (name) => openOnce(navigation, `replace ${name}`, name, () => dispatch(StackActions.replace(name))),
+    popTo: (name) => {
+      lastMove = undefined;
+      dispatch(StackActions.popTo(name));
+    },
+    pop: () => {
+      lastMove = undefined;
+      dispatch(StackActions.pop());
+    },
   };
 }
 
@@ -35,19 +64,19 @@ function appMoves(dispatch: Dispatch): AppNavigation {
  */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation();
-  return useMemo(() => appMoves((action) => navigation.dispatch(action)), [navigation]);
+  return useMemo(() => appMoves(navigation), [navigation]);
 }
 
 /** `useAppNavigation` for a navigation object held outside React (a made-ahead screen's owner). */
-export function appNavigationOf(navigation: { dispatch: Dispatch }): AppNavigation {
-  return appMoves((action) => navigation.dispatch(action));
+export function appNavigationOf(navigation: Navigator): AppNavigation {
+  return appMoves(navigation);
 }
 
 export function useLoginNavigation(): LoginNavigation {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      push: (name, ...params) => navigation.dispatch(StackActions.push(name, params[0])),
+      push: (name, ...params) => openOnce(navigation, `push ${name}`, name, () => navigation.dispatch(StackActions.push(name, params[0]))),
     }),
     [navigation],
   );
