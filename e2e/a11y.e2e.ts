@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import ar from '../src/Locale/Languages/ar';
 import en, { type Translations } from '../src/Locale/Languages/en';
 import { expect, openApp, seedPreferences, skipToLobby, tapButton, test } from './fixtures';
+import { back, tab, visitMoreScreens } from './walks';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -116,18 +117,7 @@ async function settle(page: Page): Promise<void> {
     .toBe(0);
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 const catalogues: Record<'en' | 'ar', Translations> = { en, ar };
-
-async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-}
-
-async function tab(page: Page, name: string) {
-  await page.getByRole('tab', { name, exact: true }).click();
-  await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
-}
 
 const focusedIsInDialog = (page: Page) => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
@@ -187,31 +177,7 @@ async function journey(page: Page, language: 'en' | 'ar', testInfo: TestInfo) {
 
   await tab(page, t.more.toUpperCase());
   await audit.check('more');
-  const moreScreens: [screen: string, button: string, ready: () => Promise<void>][] = [
-    ['profile', 'Tessalyteam123', () => expect(page.getByRole('heading', { name: t.myProfile })).toBeVisible()],
-    ['level', `${t.level} 89`, () => expect(page.getByRole('heading', { name: t.howItWorks })).toBeVisible()],
-    [
-      'faq, one answer open',
-      t.faqs,
-      async () => {
-        const question = page.getByRole('button', { name: t.howToPlay, exact: true });
-        await question.click();
-        await expect(question).toHaveAttribute('aria-expanded', 'true');
-      },
-    ],
-    ['about', t.aboutUs, () => expect(page.getByRole('heading', { name: t.whoWeAre })).toBeVisible()],
-    ['privacy', t.privacyPolicy, () => expect(page.getByRole('heading', { name: t.termsOfUse })).toBeVisible()],
-    ['support', t.support, () => expect(page.getByRole('heading', { name: t.writeUs })).toBeVisible()],
-    ['More: language sheet', t.changeLanguage, () => expect(page.getByRole('radio', { checked: true })).toBeVisible()],
-  ];
-  for (const [screen, button, ready] of moreScreens) {
-    // Each row's name starts with its visible title.
-    await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(button)}`) }).click();
-    await ready();
-    await audit.check(screen);
-    await back(page);
-    await expect(page.getByRole('tab', { name: t.more.toUpperCase() })).toHaveAttribute('aria-selected', 'true');
-  }
+  await visitMoreScreens(page, t, (screen) => audit.check(screen));
 
   // The table and its dialogs in a landscape window.
   await page.setViewportSize({ width: 844, height: 390 });

@@ -11,6 +11,7 @@ import ro from '../src/Locale/Languages/ro';
 import sw from '../src/Locale/Languages/sw';
 import tr from '../src/Locale/Languages/tr';
 import { expect, seedPreferences, test } from './fixtures';
+import { back, tab, visitMoreScreens } from './walks';
 
 const languages: [code: string, table: Translations][] = [
   ['en', en],
@@ -195,16 +196,6 @@ class Fit {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
-async function tab(page: Page, name: string) {
-  const control = page.getByRole('tab', { name, exact: true });
-  await control.click();
-  await expect(control).toHaveAttribute('aria-selected', 'true');
-}
-
-async function back(page: Page) {
-  await button(page, 'Back').click();
-}
-
 async function dialog(page: Page, fit: Fit, screen: string, opener: Locator, oneLine = false) {
   await opener.click();
   await expect(page.getByRole('dialog')).toBeVisible();
@@ -258,31 +249,7 @@ for (const [code, t] of languages) {
 
     await tab(page, t.more.toUpperCase());
     await fit.check('more');
-    const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const moreScreens: [screen: string, row: string, ready: () => Promise<void>][] = [
-      ['profile', 'Tessalyteam123', () => expect(page.getByRole('heading', { name: t.myProfile })).toBeVisible()],
-      ['level', `${t.level} 89`, () => expect(page.getByRole('heading', { name: t.howItWorks })).toBeVisible()],
-      [
-        'faq, one answer open',
-        t.faqs,
-        async () => {
-          const question = page.getByRole('button', { name: t.howToPlay, exact: true });
-          await question.click();
-          await expect(question).toHaveAttribute('aria-expanded', 'true');
-        },
-      ],
-      ['about', t.aboutUs, () => expect(page.getByRole('heading', { name: t.whoWeAre })).toBeVisible()],
-      ['privacy', t.privacyPolicy, () => expect(page.getByRole('heading', { name: t.termsOfUse })).toBeVisible()],
-      ['support', t.support, () => expect(page.getByRole('heading', { name: t.writeUs })).toBeVisible()],
-      ['language sheet from More', t.changeLanguage, () => expect(page.getByRole('radio', { checked: true })).toBeVisible()],
-    ];
-    for (const [screen, row, ready] of moreScreens) {
-      await page.getByRole('button', { name: new RegExp(`^${escape(row)}`) }).click();
-      await ready();
-      await fit.check(screen);
-      await back(page);
-      await expect(page.getByRole('tab', { name: t.more.toUpperCase() })).toHaveAttribute('aria-selected', 'true');
-    }
+    await visitMoreScreens(page, t, (screen) => fit.check(screen));
 
     // The table and its dialogs, in landscape; every control there is a one-line label.
     fit.orient(landscape);
