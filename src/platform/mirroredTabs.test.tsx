@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { TestInstance } from 'test-renderer';
 import { LobbyScreen } from '@/features/bottom_navigation/lobby/LobbyScreen';
@@ -6,11 +6,10 @@ import { WalletScreen } from '@/features/bottom_navigation/wallet/WalletScreen';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
 import ar from '@/Locale/Languages/ar';
 import en, { type Translations } from '@/Locale/Languages/en';
-import { MyApp } from '@/MyApp';
-import { StateHolders } from '@/StateHolders';
+import { startApp } from '@/test/app';
 import { directionOf } from '@/test/direction';
 import { renderWithProviders } from '@/test/render';
-import { flush, installStorage, memoryStorage } from '@/test/storage';
+import { flush } from '@/test/storage';
 
 /** Lets the lists finish the rows they render in batches (50 ms apart), so none lands after the test. */
 const settleLists = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
@@ -89,14 +88,8 @@ describe.each([
 
 it('a change to Arabic while the lobby shows keeps the selected inner tab and mirrors the tabs at once', async () => {
   const warn = jest.spyOn(console, 'warn');
-  installStorage(memoryStorage());
   const cubit = new LanguageCubit();
-  await render(
-    <StateHolders languageCubit={cubit}>
-      <MyApp />
-    </StateHolders>,
-  );
-  await flush();
+  await startApp({}, {}, { loaded: false, languageCubit: cubit });
   await fireEvent.press(screen.getByRole('button', { name: en.continuee.toUpperCase() }));
   await flush();
   await fireEvent.press(screen.getByRole('button', { name: en.skipLogin }));

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { LanguageCubit } from '@/features/language/LanguageCubit';
 import { MyApp } from '@/MyApp';
 import { navigationRef } from '@/platform/backAction';
 import { loadAllScreens } from '@/routes/warmUp';
@@ -9,14 +10,14 @@ import { flush, memoryStorage, installStorage } from './storage';
 export async function startApp(
   stored: Record<string, string> = {},
   faults: Parameters<typeof memoryStorage>[1] = {},
-  { loaded = true } = {},
+  { loaded = true, languageCubit }: { loaded?: boolean; languageCubit?: LanguageCubit } = {},
 ) {
   const storage = memoryStorage(stored, faults);
   installStorage(storage);
   // The app loads these as the player goes; a test starts with them loaded unless it watches that.
   if (loaded) await loadAllScreens();
   const result = await render(
-    <StateHolders>
+    <StateHolders languageCubit={languageCubit}>
       <MyApp />
     </StateHolders>,
   );

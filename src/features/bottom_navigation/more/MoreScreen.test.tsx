@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
 import de from '@/Locale/Languages/de';
 import es from '@/Locale/Languages/es';
 import fr from '@/Locale/Languages/fr';
-import { MyApp } from '@/MyApp';
-import { StateHolders } from '@/StateHolders';
 import { focusedPath, startApp } from '@/test/app';
 import { currentRoutes, renderWithProviders } from '@/test/render';
-import { flush, memoryStorage, installStorage } from '@/test/storage';
+import { flush } from '@/test/storage';
 import { MoreScreen } from './MoreScreen';
 
 const options = [
@@ -74,14 +72,8 @@ async function openMoreTab() {
 
 describe('the More tab in the app', () => {
   it('replaces its seven rows by the new language when the language changes while it is shown', async () => {
-    installStorage(memoryStorage());
     const cubit = new LanguageCubit();
-    await render(
-      <StateHolders languageCubit={cubit}>
-        <MyApp />
-      </StateHolders>,
-    );
-    await flush();
+    await startApp({}, {}, { loaded: false, languageCubit: cubit });
     await openMoreTab();
     await act(async () => {
       await cubit.setCurrentLanguage('fr');
