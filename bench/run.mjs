@@ -59,8 +59,8 @@ async function builds() {
   if (!flag('skip-build')) {
     log('exporting: web app, web reference' + (wants('native') ? ', android app and reference' : '') + ' (in parallel)');
     jobs.push(
-      expoExport(root, APP_ROOT, 'web', dirs.app, join(logs, 'export-web-app.log'), ['--dump-sourcemap']).then((s) => {
-        finishWebExport(dirs.app);
+      expoExport(root, APP_ROOT, 'web', dirs.app, join(logs, 'export-web-app.log'), ['--dump-sourcemap']).then(async (s) => {
+        await finishWebExport(dirs.app);
         return ['web app', s];
       }),
     );

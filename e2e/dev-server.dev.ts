@@ -40,6 +40,8 @@ test('npm start: the web app walks from the first screen to the table and the FA
     '/src/routes/ShellScreens.bundle',
     '/src/routes/TableScreens.bundle',
   ]);
+  // Only an export has a service worker: the development page registers none.
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 });
 
 for (const platform of ['android', 'ios'] as const) {

@@ -20,7 +20,7 @@
 //   illustrations.mjs  banner, how-to-play guide, refer-and-earn
 //   avatars.mjs        avatars/*, point_levels/*
 //   table.mjs          the table, cards/*, card back, joker
-//   app-icons.mjs      icon, adaptive icon, splash, favicon
+//   app-icons.mjs      icon, adaptive icon, splash, favicon, web app icons
 
 import { statSync } from 'node:fs';
 import { relative } from 'node:path';

@@ -1,11 +1,16 @@
 #!/usr/bin/env node
 // Finishes a web export (`expo export --platform web`): the page names the fonts and pictures the
-// first screen draws, so the browser fetches them alongside the script instead of after it has run.
+// first screen draws, so the browser fetches them alongside the script instead of after it has run;
+// the export gets a web app manifest with its icons, and a service worker that keeps every file of
+// the export for visits without a network.
 //
 //   node scripts/finish-web-export.mjs <export folder>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * What the language sheet draws before its first text: its fonts, the header's picture, the button's.
@@ -43,11 +48,84 @@ function strictScripts(html, page) {
   return html.replace(policy, '$1');
 }
 
-export function finishWebExport(dist) {
+/** The icons drawn by scripts/images/app-icons.mjs, served beside the manifest. */
+const WEB_ICONS = [
+  { file: 'icon-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'icon-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+];
+
+const WEB_APP_MANIFEST = {
+  name: 'Royal Rummy',
+  short_name: 'Rummy',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: '#000000',
+  background_color: '#000000',
+  icons: WEB_ICONS.map(({ file, sizes, purpose }) => ({ src: `/icons/${file}`, sizes, type: 'image/png', purpose })),
+};
+
+function writeWebAppManifest(dist) {
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  for (const { file } of WEB_ICONS) copyFileSync(join(root, 'assets/web', file), join(dist, 'icons', file));
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(WEB_APP_MANIFEST, null, 2)}\n`);
+}
+
+/** What Metro names by content: assets as `name.<hash>.ext` (or `@2x` …), bundles as `Name-<hash>.js`. */
+const CONTENT_HASHED = /\.[0-9a-f]{32}(@\d+x)?\.\w+$|-[0-9a-f]{32}\.js$/;
+
+/**
+ * The page's copy in the precache sits under a key no navigation asks for (static hosts ignore the
+ * query), so navigations never hit the precache first: they go to the network and fall back to it.
+ */
+const PAGE_COPY = '/index.html?precached';
+
+/**
+ * Precaches every file of the export with its revision (content-hashed names are their own), and
+ * serves each from the precache; the page goes to the network first, and without one the page
+ * precached with the same worker answers, so the page and its bundles always come from one export.
+ * A new worker waits until no tab runs the old one: a tab still open keeps the files its page names.
+ */
+async function writeServiceWorker(dist) {
+  const { warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    // Source maps stay off the players' devices; metadata.json is for Expo's tools.
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+    dontCacheBustURLsMatching: CONTENT_HASHED,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    manifestTransforms: [
+      (entries) => ({
+        manifest: entries.map((entry) => (entry.url === 'index.html' ? { ...entry, url: PAGE_COPY.slice(1) } : entry)),
+        warnings: [],
+      }),
+    ],
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: PAGE_COPY } },
+      },
+    ],
+    swDest: join(dist, 'sw.js'),
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    skipWaiting: false,
+    // The first visit's page, which has nothing older to mix with, comes under the worker at once.
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+  });
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+}
+
+export async function finishWebExport(dist) {
   const page = join(dist, 'index.html');
   let html = readFileSync(page, 'utf8');
   // Idempotent: a second run replaces what the first one wrote.
-  html = html.replace(/<link rel="preload"[^>]*data-first-screen[^>]*>/g, '');
+  html = html.replace(/<link rel="preload"[^>]*data-first-screen[^>]*>/g, '').replace(/<link rel="manifest"[^>]*>/g, '');
   const links = FIRST_SCREEN.map(({ asset, as }) => {
     const href = exportedPath(dist, asset);
     // A font is always fetched in CORS mode; the preload has to say so to be reused.
@@ -56,7 +134,10 @@ export function finishWebExport(dist) {
   }).join('');
   html = strictScripts(html, page);
   if (!html.includes('</head>')) throw new Error(`${page}: no </head>`);
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  writeFileSync(page, html.replace('</head>', `${links}<link rel="manifest" href="/manifest.webmanifest"></head>`));
+  writeWebAppManifest(dist);
+  // Last: the precache's revisions are those of the finished files.
+  await writeServiceWorker(dist);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -65,5 +146,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: node scripts/finish-web-export.mjs <export folder>');
     process.exit(2);
   }
-  finishWebExport(dist);
+  await finishWebExport(dist);
 }

@@ -10,7 +10,7 @@ const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8090);
 const host = process.env.HOST ?? '127.0.0.1';
 const gzip = process.env.GZIP === '1';
-const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.map', '.ico']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ttf', '.svg', '.map', '.ico']);
 // Compressed once per file version, so the time to compress is not part of any response.
 const gzipped = new Map();
 function gzippedBody(file) {
@@ -28,6 +28,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',

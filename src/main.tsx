@@ -9,6 +9,7 @@ import { AppTheme } from './app_config/AppTheme';
 import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { installFocusRing } from './platform/webStyles';
 import { StateHolders } from './StateHolders';
 
@@ -42,4 +43,5 @@ export async function main(): Promise<void> {
   installFocusRing(AppTheme.appTheme.colors.primary);
   setPreferredOrientations(portraitOnly);
   registerRootComponent(Root);
+  registerServiceWorker();
 }

@@ -1,4 +1,4 @@
-// The app icon, the Android adaptive foreground, the splash picture and the favicon.
+// The app icon, the Android adaptive foreground, the splash picture, the favicon and the web app's icons.
 
 import { save } from './encode.mjs';
 import { C, n2, svg, radial, shadow, fitSize, rays } from './svg.mjs';
@@ -32,6 +32,19 @@ function drawAppIcons() {
     `<circle cx="512" cy="500" r="420" fill="url(#glow)"/>` +
     `<g transform="translate(${512 - 360} ${512 - 93 * 3.6}) scale(3.6)" filter="url(#sh)">${emblem()}</g>`;
   save('icon.png', svg(1024, 1024, icon, iconDefs));
+
+  // The web app manifest's icons, drawn on the same 1024 grid. A launcher may cut the maskable one
+  // down to the central circle of 40 % radius: at scale 3, centred, the emblem's farthest drawn point
+  // lies 28 % of the side from the centre.
+  const grid = '0 0 1024 1024';
+  save('web/icon-192.png', svg(192, 192, icon, iconDefs, grid));
+  save('web/icon-512.png', svg(512, 512, icon, iconDefs, grid));
+  const maskable =
+    `<rect width="1024" height="1024" fill="url(#bg)"/>` +
+    rays(512, 512, 24, 760, 44, C.gold, 0.05) +
+    `<circle cx="512" cy="512" r="420" fill="url(#glow)"/>` +
+    `<g transform="translate(${512 - 100 * 3} ${512 - 90 * 3}) scale(3)" filter="url(#sh)">${emblem()}</g>`;
+  save('web/icon-maskable-512.png', svg(512, 512, maskable, iconDefs, grid));
 
   // Android adaptive foreground: emblem kept inside the central safe circle.
   const adaptive = `<g transform="translate(${512 - 290} ${512 - 93 * 2.9}) scale(2.9)">${emblem()}</g>`;
