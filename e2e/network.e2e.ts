@@ -25,7 +25,8 @@ async function cutBundles(page: Page, which: RegExp = /\/_expo\/static\/js\/web\
 test.describe('the network drops after the first screen', () => {
   test.use({
     // The browser reports each refused bundle; nothing else may be said.
-    allowConsole: [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/],
+    // (and the app's one line that its service worker could not be registered: this test blocks workers).
+    allowConsole: [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED|Service Worker registration blocked by Playwright/],
   });
 
   test('Skip Login shows a message and a retry in place of the shell, asks a handful of times at most, and recovers', async ({
