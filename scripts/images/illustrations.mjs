@@ -1,22 +1,8 @@
 // The larger pictures: the lobby banner, the how-to-play guide and the refer-and-earn picture.
 
 import { save } from './encode.mjs';
-import { C, n2, svg, linear, radial, goldGradient, shadow, blur, text, textWidth, fitSize, sparkle, rays } from './svg.mjs';
-import {
-  suit,
-  card,
-  cardBack,
-  cardBackDefs,
-  placeCard,
-  wordmarkDefs,
-  wordmark,
-  chipStack,
-  coinDefs,
-  coin,
-  tiltedCoin,
-  jokerBadge,
-  jokerDefs,
-} from './parts.mjs';
+import { C, n2, svg, linear, radial, goldGradient, shadow, text, sparkle, rays } from './svg.mjs';
+import { suit, card, cardBack, cardBackDefs, placeCard, chipStack, coinDefs, coin, tiltedCoin, jokerBadge, jokerDefs } from './parts.mjs';
 
 /** A seated player: head and shoulders in a gold ring (needs the `ring` and `seatFace` gradients and the `seatClip` clip). */
 function seat(x, y, r, tint) {
@@ -168,7 +154,8 @@ function drawBanner() {
 // Signs for the guide, which shows the rules without words (the app's texts explain them in every language).
 const disc = (x, y, r, inner) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.maroon1}" stroke="url(#frame)" stroke-width="2.5"/>` + inner;
-const suitDisc = (x, y, r, s) => disc(x, y, r, `<circle cx="${x}" cy="${y}" r="${n2(r * 0.78)}" fill="#FFFFFF"/>` + suit(s, x - r * 0.48, y - r * 0.48, r * 0.96));
+const suitDisc = (x, y, r, s) =>
+  disc(x, y, r, `<circle cx="${x}" cy="${y}" r="${n2(r * 0.78)}" fill="#FFFFFF"/>` + suit(s, x - r * 0.48, y - r * 0.48, r * 0.96));
 /** Rising steps: cards that follow one another. */
 const steps = (x, y, r) =>
   disc(
@@ -227,7 +214,10 @@ function drawGuide() {
     cards
       .map(([r, su], i) => {
         const x = x0 + i * gap;
-        const badge = i === wildIndex ? `<g transform="translate(${n2(x + 100 * s * 0.62)} ${y + 4 * (s / scale)})">${jokerBadge(0, 0, n2(13 * (s / scale)))}</g>` : '';
+        const badge =
+          i === wildIndex
+            ? `<g transform="translate(${n2(x + 100 * s * 0.62)} ${y + 4 * (s / scale)})">${jokerBadge(0, 0, n2(13 * (s / scale)))}</g>`
+            : '';
         return placeCard(card(r, su), x, y, s, 0, f) + badge;
       })
       .join('');
