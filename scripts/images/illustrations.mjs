@@ -230,7 +230,7 @@ function drawGuide() {
   const rowX = [300, 372, 444];
   const wildY = 598;
   // The deal: thirteen cards, to be arranged into the groups below.
-  const deal = Array.from({ length: 13 }, (_, i) => placeCard(cardBack(), 300 - 6 * 34 - 15 + i * 34, 40, 0.3, (i - 6) * 3, 'sh')).join('');
+  const deal = Array.from({ length: 13 }, (_, i) => placeCard(cardBack(), 300 - 6 * 30 - 15 + i * 30, 40, 0.3, (i - 6) * 3, 'sh')).join('');
   const mini = (cards, x, y, wildIndex = -1) => group(cards, x, y, 0.3, 18, wildIndex, '');
   const footY = 716;
   const body =
