@@ -2,8 +2,9 @@
 // Writes the fonts the app ships (assets/fonts/) as subsets of their whole faces:
 //   ProductSans-Regular / -Medium / -Bold .ttf / .woff2
 //                                     Outfit Regular, Medium and Bold (scripts/fonts/), each cut to the
-//                                     characters the app's texts use, plus printable ASCII and Latin-1
-//                                     for typed input; characters outside it fall back to the system face.
+//                                     characters the app's texts use, also upper- and lower-cased, plus
+//                                     printable ASCII and Latin-1 for typed input; characters outside it
+//                                     fall back to the system face.
 //                                     The app loads each face as a family of its own (src/app_config/AppFonts.ts).
 //   AppIcons.ttf / .woff2             the Material Icons glyphs listed in src/components/AppIconGlyphs.json.
 // The .woff2 files are for the web build, the .ttf files for the phones.
@@ -25,13 +26,25 @@ function sourceFiles(dir) {
   });
 }
 
+// Texts as written and after the app's toUpperCase()/toLowerCase(), which give letters no source spells
+// (Turkish "ş" → "Ş", Romanian "ș" → "Ș"). Whole files keep context-dependent mappings; single characters
+// are mapped again until nothing new comes.
 function textCharacters() {
   const chars = new Set();
+  const add = (text) => {
+    for (const ch of text) if (ch.codePointAt(0) >= 0x20) chars.add(ch);
+  };
+  for (const file of sourceFiles(join(ROOT, 'src'))) {
+    const text = readFileSync(file, 'utf8');
+    for (const cased of [text, text.toUpperCase(), text.toLowerCase()]) add(cased);
+  }
+  for (let size = 0; size !== chars.size;) {
+    size = chars.size;
+    for (const ch of [...chars]) add(ch.toUpperCase() + ch.toLowerCase());
+  }
+  // Typed input is shown as typed.
   for (let c = 0x20; c <= 0x7e; c++) chars.add(String.fromCodePoint(c));
   for (let c = 0xa0; c <= 0xff; c++) chars.add(String.fromCodePoint(c));
-  for (const file of sourceFiles(join(ROOT, 'src'))) {
-    for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0) >= 0x20) chars.add(ch);
-  }
   return [...chars].join('');
 }
 

@@ -1,47 +1,93 @@
-// The larger pictures: the welcome banner, the how-to-play guide and the refer-and-earn picture.
+// The larger pictures: the lobby banner, the how-to-play guide and the refer-and-earn picture.
 
 import { save } from './encode.mjs';
-import { C, n2, svg, linear, radial, goldGradient, shadow, blur, text, textWidth, fitSize, sparkle, rays } from './svg.mjs';
-import {
-  card,
-  cardBackDefs,
-  placeCard,
-  wordmarkDefs,
-  wordmark,
-  chipStack,
-  coinDefs,
-  coin,
-  tiltedCoin,
-  jokerBadge,
-  jokerDefs,
-} from './parts.mjs';
+import { C, n2, svg, linear, radial, goldGradient, shadow, text, sparkle, rays } from './svg.mjs';
+import { suit, card, cardBack, cardBackDefs, placeCard, chipStack, coinDefs, coin, tiltedCoin, jokerBadge, jokerDefs } from './parts.mjs';
 
+/** A seated player: head and shoulders in a gold ring (needs the `ring` and `seatFace` gradients and the `seatClip` clip). */
+function seat(x, y, r, tint) {
+  const k = r / 38;
+  return (
+    `<g transform="translate(${x} ${y}) scale(${n2(k)})"><circle r="42" fill="url(#ring)"/><circle r="38" fill="url(#seatFace)"/>` +
+    `<g clip-path="url(#seatClip)"><circle cy="-8" r="13" fill="${tint}"/><path d="M-26 40 C-24 16 -12 9 0 9 C12 9 24 16 26 40 Z" fill="${tint}"/></g></g>`
+  );
+}
+
+/** The free seat the banner invites to: a glowing gold ring around a plus. */
+function freeSeat(x, y, r) {
+  const arm = n2(r * 0.42);
+  const w = n2(r * 0.2);
+  return (
+    `<circle cx="${x}" cy="${y}" r="${n2(r * 1.9)}" fill="url(#seatGlow)"/>` +
+    `<circle cx="${x}" cy="${y}" r="${n2(r * 1.1)}" fill="url(#ring)"/>` +
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#seatFace)"/>` +
+    `<circle cx="${x}" cy="${y}" r="${n2(r * 0.82)}" fill="none" stroke="${C.gold}" stroke-width="2" stroke-dasharray="5 5" opacity="0.8"/>` +
+    `<path d="M${n2(x - arm)} ${y} H${n2(x + arm)} M${x} ${n2(y - arm)} V${n2(y + arm)}" stroke="url(#ring)" stroke-width="${w}" stroke-linecap="round"/>`
+  );
+}
+
+/** The lobby banner, a picture without words: a seat kept free at a green table, a hand dealt, chips waiting. */
 function drawBanner() {
   const W = 780;
   const H = 300;
+  const cx = 390;
+  // The table: an ellipse whose far edge arcs across the picture, its near side below the frame.
+  const ty = 392;
+  const rx = 470;
+  const ry = 232;
+  const rimAt = (x, grow = 0) => ty - (ry + grow) * Math.sqrt(Math.max(0, 1 - ((x - cx) / (rx + grow)) ** 2));
   const defs =
     linear(
       'bg',
       [
         [0, '#4E1A16'],
-        [0.45, '#2C1413'],
+        [0.5, '#2C1413'],
         [1, '#0A0202'],
       ],
-      [0, 0, 1, 0.4],
+      [0, 0, 0.3, 1],
     ) +
     radial(
       'glow',
       [
-        [0, '#FFE07A', 0.5],
+        [0, '#FFE07A', 0.45],
         [1, C.gold, 0],
       ],
-      { cx: 170, cy: 160, r: 200, user: true },
+      { cx, cy: 96, r: 250, user: true },
     ) +
-    wordmarkDefs() +
+    radial(
+      'felt',
+      [
+        [0, '#17904A'],
+        [0.5, '#0B6A31'],
+        [0.8, C.green],
+        [1, '#043A1A'],
+      ],
+      { cx, cy: 300, r: 420, user: true },
+    ) +
+    linear('wood', [
+      [0, '#8A4A1F'],
+      [0.5, '#5A2A0E'],
+      [1, '#2E1204'],
+    ]) +
+    goldGradient('ring', [0, 0, 1, 1]) +
+    radial('seatFace', [
+      [0, '#4A1B19'],
+      [1, C.maroon1],
+    ]) +
+    radial(
+      'seatGlow',
+      [
+        [0, '#FFE07A', 0.55],
+        [0.55, C.gold, 0.18],
+        [1, C.gold, 0],
+      ],
+      { r: 0.5 },
+    ) +
+    `<clipPath id="seatClip"><circle r="38"/></clipPath>` +
     coinDefs() +
     cardBackDefs() +
     shadow('sh', { dy: 6, blur: 7, opacity: 0.7 }) +
-    blur('soft', 6) +
+    shadow('lift', { dy: 3, blur: 4, opacity: 0.6 }) +
     linear(
       'line',
       [
@@ -51,45 +97,94 @@ function drawBanner() {
       ],
       [0, 0, 1, 0],
     );
-  const fanX = 170;
-  const fan = [
-    ['A', 'h', -24],
-    ['K', 's', -8],
-    ['Q', 'd', 8],
-    ['J', 'c', 24],
+  // Players sit behind the far edge, which hides their lower half; the middle seat is free.
+  const players = [
+    [96, '#4FC3F7'],
+    [236, '#F48FB1'],
+    [544, '#81C784'],
+    [684, '#FFB74D'],
   ]
-    .map(([r, s, a]) => `<g transform="rotate(${a} ${fanX} 330)">${placeCard(card(r, s), fanX - 55, 50, 1.1, 0, 'sh')}</g>`)
+    .map(([x, tint]) => `<g filter="url(#lift)">${seat(x, n2(rimAt(x, 18) - 24), 30, tint)}</g>`)
     .join('');
-  const tx = 528;
-  const headSize = n2(fitSize('WELCOME BONUS', 420, 44, 3));
+  const table =
+    `<ellipse cx="${cx}" cy="${ty + 6}" rx="${rx + 22}" ry="${ry + 22}" fill="#000000" opacity="0.4"/>` +
+    `<ellipse cx="${cx}" cy="${ty}" rx="${rx + 18}" ry="${ry + 18}" fill="url(#wood)" stroke="${C.darkGold}" stroke-width="3"/>` +
+    `<ellipse cx="${cx}" cy="${ty}" rx="${rx + 4}" ry="${ry + 4}" fill="none" stroke="url(#ring)" stroke-width="5"/>` +
+    `<ellipse cx="${cx}" cy="${ty}" rx="${rx}" ry="${ry}" fill="url(#felt)"/>` +
+    `<ellipse cx="${cx}" cy="${ty}" rx="${rx - 46}" ry="${ry - 40}" fill="none" stroke="${C.gold}" stroke-width="2" opacity="0.3"/>` +
+    `<ellipse cx="${cx}" cy="${ty}" rx="${rx - 56}" ry="${ry - 49}" fill="none" stroke="${C.gold}" stroke-width="1" opacity="0.2" stroke-dasharray="9 7"/>`;
+  // The stock and the open card in the middle of the felt.
+  const middle =
+    [0, 1, 2].map((i) => placeCard(cardBack(), 268 + i * 2.5, 174 - i * 2.5, 0.42, -10, 'lift')).join('') +
+    placeCard(card('7', 'd'), 476, 170, 0.42, 12, 'lift');
+  // The hand dealt to the free seat, held at the bottom edge.
+  const hand = [
+    ['10', 'h', -24],
+    ['J', 'h', -12],
+    ['Q', 'h', 0],
+    ['K', 'h', 12],
+    ['A', 'h', 24],
+  ]
+    .map(([r, s, a]) => `<g transform="rotate(${a} ${cx} 470)">${placeCard(card(r, s), cx - 40, 208, 0.8, 0, 'sh')}</g>`)
+    .join('');
+  const chips =
+    `<g filter="url(#sh)">${chipStack(150, 262, 30, 5, '#B71C1C')}${chipStack(212, 282, 26, 3, C.green)}` +
+    `${chipStack(636, 270, 30, 4, '#1B1B1B', C.gold)}${chipStack(700, 248, 24, 2, '#B71C1C')}</g>` +
+    `<g filter="url(#lift)">${coin(262, 266, 13)}${tiltedCoin(560, 282, 14, 18)}${tiltedCoin(520, 226, 11, -20)}</g>`;
   const body =
     `<rect width="${W}" height="${H}" fill="url(#bg)"/>` +
-    rays(fanX, 160, 18, 420, 30, C.gold, 0.06) +
-    `<circle cx="${fanX}" cy="160" r="200" fill="url(#glow)"/>` +
-    fan +
-    `<g filter="url(#sh)">${chipStack(60, 262, 34, 5, '#B71C1C')}${chipStack(282, 270, 30, 3, C.green)}</g>` +
-    `<g filter="url(#sh)">${tiltedCoin(305, 96, 18, -25)}${tiltedCoin(40, 92, 14, 20)}${coin(300, 196, 15)}</g>` +
-    text('WELCOME BONUS', tx, 92, headSize, { fill: 'url(#wmFill)', bold: 0.04, outline: C.outline, outlineWidth: 0.08, spacing: 3 }) +
-    text('100%', tx, 206, 124, { fill: C.gold, opacity: 0.45, filter: 'soft', bold: 0.05 }) +
-    wordmark('100%', tx, 206, 124, 'wm', 2) +
-    `<rect x="${tx - 190}" y="228" width="380" height="1.5" fill="url(#line)"/>` +
-    text('ON YOUR FIRST DEPOSIT', tx, 262, 24, { fill: C.white, spacing: 4, bold: 0.02 }) +
-    sparkle(706, 126, 14) +
-    sparkle(350, 50, 10) +
-    sparkle(740, 250, 8) +
+    rays(cx, 96, 20, 460, 30, C.gold, 0.06) +
+    `<circle cx="${cx}" cy="96" r="250" fill="url(#glow)"/>` +
+    players +
+    freeSeat(cx, 82, 40) +
+    table +
+    middle +
+    chips +
+    hand +
+    sparkle(cx - 66, 38, 12) +
+    sparkle(cx + 70, 52, 9) +
+    sparkle(cx + 58, 130, 7) +
+    sparkle(40, 60, 8) +
+    sparkle(742, 92, 10) +
+    sparkle(604, 196, 7) +
     `<rect y="0" width="${W}" height="2" fill="url(#line)" opacity="0.7"/><rect y="${H - 2}" width="${W}" height="2" fill="url(#line)" opacity="0.7"/>`;
   save('banner.png', svg(W, H, body, defs));
 }
 
-function arrow(x1, y1, x2, y2, color = C.gold, width = 3) {
-  const a = Math.atan2(y2 - y1, x2 - x1);
-  const h = width * 3.4;
-  const p1 = `${n2(x2 - h * Math.cos(a - 0.45))} ${n2(y2 - h * Math.sin(a - 0.45))}`;
-  const p2 = `${n2(x2 - h * Math.cos(a + 0.45))} ${n2(y2 - h * Math.sin(a + 0.45))}`;
-  const ex = n2(x2 - h * 0.6 * Math.cos(a));
-  const ey = n2(y2 - h * 0.6 * Math.sin(a));
-  return `<path d="M${x1} ${y1} L${ex} ${ey}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" fill="none"/><path d="M${x2} ${y2} L${p1} L${p2} Z" fill="${color}"/>`;
-}
+// Signs for the guide, which shows the rules without words (the app's texts explain them in every language).
+const disc = (x, y, r, inner) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.maroon1}" stroke="url(#frame)" stroke-width="2.5"/>` + inner;
+const suitDisc = (x, y, r, s) =>
+  disc(x, y, r, `<circle cx="${x}" cy="${y}" r="${n2(r * 0.78)}" fill="#FFFFFF"/>` + suit(s, x - r * 0.48, y - r * 0.48, r * 0.96));
+/** Rising steps: cards that follow one another. */
+const steps = (x, y, r) =>
+  disc(
+    x,
+    y,
+    r,
+    [0, 1, 2]
+      .map((i) => {
+        const h = r * (0.34 + i * 0.26);
+        return `<rect x="${n2(x - r * 0.6 + i * r * 0.42)}" y="${n2(y + r * 0.5 - h)}" width="${n2(r * 0.34)}" height="${n2(h)}" rx="${n2(r * 0.06)}" fill="url(#pill)"/>`;
+      })
+      .join(''),
+  );
+/** The joker's badge struck through: no wild card here. */
+const noJoker = (x, y, r) =>
+  jokerBadge(x, y, r) +
+  `<circle cx="${x}" cy="${y}" r="${n2(r * 1.12)}" fill="none" stroke="${C.red}" stroke-width="${n2(r * 0.2)}"/>` +
+  `<path d="M${n2(x - r * 0.8)} ${n2(y + r * 0.8)} L${n2(x + r * 0.8)} ${n2(y - r * 0.8)}" stroke="${C.red}" stroke-width="${n2(r * 0.2)}" stroke-linecap="round"/>`;
+const tick = (x, y, r = 12) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#1E9E50"/><path d="M${n2(x - r / 2)} ${y} l${n2(r / 3)} ${n2(r * 0.37)} l${n2(r * 0.67)} ${n2(-r * 0.75)}" stroke="#fff" stroke-width="${n2(r / 4)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+const plus = (x, y, r = 9, color = C.gold) =>
+  `<path d="M${x - r} ${y} H${x + r} M${x} ${y - r} V${y + r}" stroke="${color}" stroke-width="${n2(r * 0.45)}" stroke-linecap="round"/>`;
+const equals = (x, y, r = 10) =>
+  `<path d="M${x - r} ${n2(y - r * 0.4)} H${x + r} M${x - r} ${n2(y + r * 0.4)} H${x + r}" stroke="${C.gold}" stroke-width="${n2(r * 0.38)}" stroke-linecap="round"/>`;
+/** Any card: an outline with a question mark. */
+const anyCard = (x, y, scale) =>
+  `<g transform="translate(${x} ${y}) scale(${scale})"><rect x="1" y="1" width="98" height="138" rx="9" fill="#FFFFFF" fill-opacity="0.12" stroke="${C.lightGold}" stroke-width="4" stroke-dasharray="12 8"/>` +
+  text('?', 50, 92, 72, { fill: C.lightGold, bold: 0.06 }) +
+  `</g>`;
 
 function drawGuide() {
   const W = 600;
@@ -104,8 +199,8 @@ function drawGuide() {
       ],
       { cx: 300, cy: 380, r: 560, user: true },
     ) +
-    wordmarkDefs() +
     jokerDefs() +
+    cardBackDefs() +
     goldGradient('frame', [0, 0, 1, 1]) +
     shadow('sh', { dy: 3, blur: 3, opacity: 0.55 }) +
     linear('pill', [
@@ -115,41 +210,39 @@ function drawGuide() {
     ]);
   const scale = 0.7;
   const step = 44;
-  const group = (cards, y, wildIndex = -1) =>
+  const group = (cards, x0, y, s = scale, gap = step, wildIndex = -1, f = 'sh') =>
     cards
-      .map(([r, s], i) => {
-        const x = 40 + i * step;
-        const badge = i === wildIndex ? `<g transform="translate(${x + 70 * 0.62} ${y + 4})">${jokerBadge(0, 0, 13)}</g>` : '';
-        return placeCard(card(r, s), x, y, scale, 0, 'sh') + badge;
+      .map(([r, su], i) => {
+        const x = x0 + i * gap;
+        const badge =
+          i === wildIndex
+            ? `<g transform="translate(${n2(x + 100 * s * 0.62)} ${y + 4 * (s / scale)})">${jokerBadge(0, 0, n2(13 * (s / scale)))}</g>`
+            : '';
+        return placeCard(card(r, su), x, y, s, 0, f) + badge;
       })
       .join('');
-  const row = (y, label, lines, cards, wildIndex, ok = true) => {
-    const cardsRight = 40 + (cards.length - 1) * step + 70;
-    const tx = 300;
-    const labelW = textWidth(label, 22, 1.5) + 30;
-    return (
-      `<rect x="24" y="${y - 12}" width="${W - 48}" height="128" rx="14" fill="#000000" opacity="0.22"/>` +
-      group(cards, y, wildIndex) +
-      arrow(tx - 12, y + 50, cardsRight + 10, y + 50) +
-      `<rect x="${tx}" y="${y + 2}" width="${n2(labelW)}" height="32" rx="16" fill="url(#pill)"/>` +
-      text(label, tx + 15, y + 25, 22, { fill: '#2A0C06', anchor: 'start', bold: 0.05, spacing: 1.5 }) +
-      lines.map((l, i) => text(l, tx + 2, y + 62 + i * 24, 19, { fill: C.white, anchor: 'start' })).join('') +
-      (ok
-        ? `<circle cx="${W - 52}" cy="${y + 18}" r="12" fill="#1E9E50"/><path d="M${W - 58} ${y + 18} l4 4.5 l8 -9" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
-        : '')
-    );
-  };
+  const row = (y, height, cards, wildIndex, signs) =>
+    `<rect x="24" y="${y - 12}" width="${W - 48}" height="${height}" rx="14" fill="#000000" opacity="0.22"/>` +
+    group(cards, 40, y, scale, step, wildIndex) +
+    signs +
+    tick(W - 52, y + 18);
+  const mid = (y) => y + 49;
+  const rowX = [300, 372, 444];
   const wildY = 598;
+  // The deal: thirteen cards, to be arranged into the groups below.
+  const deal = Array.from({ length: 13 }, (_, i) => placeCard(cardBack(), 300 - 6 * 30 - 15 + i * 30, 40, 0.3, (i - 6) * 3, 'sh')).join('');
+  const mini = (cards, x, y, wildIndex = -1) => group(cards, x, y, 0.3, 18, wildIndex, '');
+  const footY = 716;
   const body =
     `<rect width="${W}" height="${H}" fill="url(#felt)"/>` +
     `<rect x="8" y="8" width="${W - 16}" height="${H - 16}" rx="22" fill="none" stroke="url(#frame)" stroke-width="5"/>` +
     `<rect x="16" y="16" width="${W - 32}" height="${H - 32}" rx="16" fill="none" stroke="${C.gold}" stroke-width="1.2" opacity="0.5"/>` +
-    wordmark('HOW TO PLAY', 300, 72, 46, 'wm', 3) +
-    text('Arrange all 13 cards in valid groups', 300, 106, 20, { fill: '#E8F5EC' }) +
+    deal +
+    `<rect x="60" y="104" width="${W - 120}" height="2" rx="1" fill="url(#pill)" opacity="0.7"/>` +
+    // A pure sequence: one suit, in a row, no wild card.
     row(
       140,
-      'PURE SEQUENCE',
-      ['3+ cards in a row,', 'same suit, no wild card'],
+      128,
       [
         ['4', 'h'],
         ['5', 'h'],
@@ -157,47 +250,76 @@ function drawGuide() {
         ['7', 'h'],
       ],
       -1,
+      suitDisc(rowX[0], mid(140), 26, 'h') + steps(rowX[1], mid(140), 26) + noJoker(rowX[2], mid(140), 22),
     ) +
+    // A set: one rank, each card of another suit.
     row(
       292,
-      'SET',
-      ['3 or 4 cards of one', 'rank, different suits'],
+      128,
       [
         ['9', 's'],
         ['9', 'd'],
         ['9', 'c'],
       ],
       -1,
+      ['s', 'h', 'd', 'c'].map((su, i) => suitDisc(rowX[0] + i * 48, mid(292), 20, su)).join(''),
     ) +
+    // A sequence: one suit, in a row, the wild card filling a gap.
     row(
       444,
-      'SEQUENCE',
-      ['In a row, same suit;', 'a wild card fills a gap'],
+      128,
       [
         ['8', 'c'],
         ['9', 'c'],
         ['5', 'h'],
       ],
       2,
+      suitDisc(rowX[0], mid(444), 26, 'c') + steps(rowX[1], mid(444), 26) + jokerBadge(rowX[2], mid(444), 22),
     ) +
-    // Wild card, shown sideways
+    // The wild card, shown sideways: it stands for any card.
     `<rect x="24" y="${wildY - 12}" width="${W - 48}" height="112" rx="14" fill="#000000" opacity="0.22"/>` +
     `<g transform="translate(${40 + 49} ${wildY + 44}) rotate(-90) translate(-35 -49)">${placeCard(card('5', 'h'), 0, 0, scale, 0, 'sh')}</g>` +
     `<g transform="translate(${40 + 98 - 6} ${wildY + 6})">${jokerBadge(0, 0, 14)}</g>` +
-    arrow(300 - 12, wildY + 44, 150, wildY + 44) +
-    `<rect x="300" y="${wildY + 2}" width="${n2(textWidth('WILD CARD', 22, 1.5) + 30)}" height="32" rx="16" fill="url(#pill)"/>` +
-    text('WILD CARD', 315, wildY + 25, 22, { fill: '#2A0C06', anchor: 'start', bold: 0.05, spacing: 1.5 }) +
-    text('Every card of this rank', 302, wildY + 60, 19, { fill: C.white, anchor: 'start' }) +
-    text('can stand in for any card', 302, wildY + 84, 19, { fill: C.white, anchor: 'start' }) +
-    // Footer rule
-    `<rect x="40" y="722" width="${W - 80}" height="50" rx="25" fill="${C.maroon1}" stroke="url(#frame)" stroke-width="2.5"/>` +
-    text(
-      '2 sequences needed, 1 must be pure. DECLARE!',
-      300,
-      754,
-      n2(fitSize('2 sequences needed, 1 must be pure. DECLARE!', W - 120, 20)),
-      { fill: C.lightGold, bold: 0.02 },
-    );
+    jokerBadge(rowX[0], wildY + 44, 22) +
+    equals(rowX[0] + 48, wildY + 44) +
+    anyCard(rowX[1] - 2, wildY + 4, 0.56) +
+    anyCard(rowX[1] + 62, wildY + 4, 0.56) +
+    sparkle(rowX[1] + 124, wildY + 10, 10) +
+    // To declare: two sequences, one of them pure, and the rest in groups.
+    `<rect x="40" y="${footY}" width="${W - 80}" height="58" rx="29" fill="${C.maroon1}" stroke="url(#frame)" stroke-width="2.5"/>` +
+    mini(
+      [
+        ['4', 'h'],
+        ['5', 'h'],
+        ['6', 'h'],
+      ],
+      84,
+      footY + 8,
+    ) +
+    noJoker(162, footY + 14, 9) +
+    plus(196, footY + 29) +
+    mini(
+      [
+        ['8', 'c'],
+        ['9', 'c'],
+        ['5', 'h'],
+      ],
+      222,
+      footY + 8,
+      2,
+    ) +
+    plus(334, footY + 29) +
+    mini(
+      [
+        ['9', 's'],
+        ['9', 'd'],
+        ['9', 'c'],
+      ],
+      360,
+      footY + 8,
+    ) +
+    `<path d="M452 ${footY + 29} H486" stroke="${C.gold}" stroke-width="3.5" stroke-linecap="round"/><path d="M494 ${footY + 29} l-12 -8 v16 Z" fill="${C.gold}"/>` +
+    tick(518, footY + 29, 14);
   save('poker_guide.png', svg(W, H, body, defs));
 }
 

@@ -12,11 +12,24 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every character the app's texts use (what scripts/subset-fonts.mjs cuts the faces to, less ASCII and Latin-1). */
+/**
+ * Every character the app's texts can show (what scripts/subset-fonts.mjs cuts the faces to, less ASCII and
+ * Latin-1): the sources as written and after the app's toUpperCase()/toLowerCase(), which give letters no
+ * source spells (Turkish "ş" → "Ş"). Whole files keep context-dependent mappings; single characters are
+ * mapped again until nothing new comes.
+ */
 function textCharacters(): Set<string> {
   const chars = new Set<string>();
+  const add = (text: string) => {
+    for (const ch of text) if (ch.codePointAt(0)! >= 0x20) chars.add(ch);
+  };
   for (const file of sourceFiles(join(root, 'src'))) {
-    for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0)! >= 0x20) chars.add(ch);
+    const text = readFileSync(file, 'utf8');
+    for (const cased of [text, text.toUpperCase(), text.toLowerCase()]) add(cased);
+  }
+  for (let size = 0; size !== chars.size;) {
+    size = chars.size;
+    for (const ch of [...chars]) add(ch.toUpperCase() + ch.toLowerCase());
   }
   return chars;
 }
