@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
+import { interfaceTextsFor } from '@/Locale/interfaceTexts';
 import { closeAllDialogs, closeTopDialog, showDialog } from '@/platform/dialogs';
 import { press } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
@@ -61,7 +62,7 @@ describe('the four top-bar dialogs', () => {
     expect(screen.getByRole('heading', { name: 'MENÜ' })).toBeTruthy();
     expect(button('Tisch verlassen')).toBeTruthy();
     expect(button('Nochmal spielen')).toBeTruthy();
-    await press('Close');
+    await press('Schließen');
     await press('Echtgeld-Buy-in');
     expect(screen.getByRole('heading', { name: 'ECHTGELD-BUY-IN' })).toBeTruthy();
     expect(button('OK')).toBeTruthy();
@@ -81,7 +82,7 @@ describe('the guide dialog', () => {
   it('settles its promise only once closed', async () => {
     await openTable();
     let settled = false;
-    await act(async () => void new Utils().showGuideDialog().then(() => (settled = true)));
+    await act(async () => void new Utils().showGuideDialog(interfaceTextsFor('en')).then(() => (settled = true)));
     expect(settled).toBe(false);
     await press('Close');
     expect(settled).toBe(true);
