@@ -9,9 +9,9 @@ import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 import { press } from '@/test/press';
 import { currentRoutes, renderWithProviders } from '@/test/render';
 import { AppLocalizations } from './AppLocalizations';
+import { interfaceTextsFor } from './interfaceTexts';
 import de from './Languages/de';
 import en, { type TranslationKey } from './Languages/en';
-import { interfaceTextsFor } from './interfaceTexts';
 import { locale, supportedLocales } from './Locale';
 
 afterEach(async () => {
@@ -22,14 +22,14 @@ const catalogue = (code: string) => new AppLocalizations(locale(code));
 
 /** Every accessible name in the rendered tree, hidden parts (the screen behind a dialog) included. */
 function accessibleNames(): Set<string> {
-  const names = screen.root
-    .queryAll((e) => typeof (e.props.accessibilityLabel ?? e.props['aria-label']) === 'string')
+  const names = screen
+    .root!.queryAll((e) => typeof (e.props.accessibilityLabel ?? e.props['aria-label']) === 'string')
     .map((e) => String(e.props.accessibilityLabel ?? e.props['aria-label']));
   return new Set(names.filter((name) => name !== ''));
 }
 
 /** The accessible names of the open dialogs (a dialog is a container, which role queries do not match). */
-const dialogNames = () => screen.root.queryAll((e) => e.props.role === 'dialog').map((e) => e.props['aria-label'] as unknown);
+const dialogNames = () => screen.root!.queryAll((e) => e.props.role === 'dialog').map((e) => e.props['aria-label'] as unknown);
 
 /** The scenes a player meets these names in, each left as it was reached. */
 const scenes: Record<string, (code: string) => Promise<void>> = {
@@ -38,7 +38,11 @@ const scenes: Record<string, (code: string) => Promise<void>> = {
     await press(interfaceTextsFor(code).guide);
   },
   'add cash above another page': async (code) => {
-    await renderWithProviders(<Text>first page</Text>, { language: code, routes: ['add_cash'], screens: { add_cash: () => <AddCashScreen /> } });
+    await renderWithProviders(<Text>first page</Text>, {
+      language: code,
+      routes: ['add_cash'],
+      screens: { add_cash: () => <AddCashScreen /> },
+    });
     await act(async () => navigationRef.dispatch(StackActions.push('add_cash')));
   },
   'the table with the buy-in dialog open': async (code) => {

@@ -16,7 +16,13 @@ export function TopBar({ title, children }: { title?: string; children?: ReactNo
   return (
     <View style={styles.bar}>
       {canGoBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={() => navigation.goBack()} style={styles.back} hitSlop={4}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={4}
+        >
           <AppIcon name="arrow-back" size={24} color={theme.colors.appBarIcon} style={rtl ? styles.flip : undefined} />
         </Pressable>
       ) : (
