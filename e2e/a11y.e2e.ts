@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import { interfaceTextsFor } from '../src/Locale/interfaceTexts';
 import ar from '../src/Locale/Languages/ar';
 import en, { type Translations } from '../src/Locale/Languages/en';
 import { expect, openApp, seedPreferences, skipToLobby, tapButton, test } from './fixtures';
@@ -136,6 +137,7 @@ async function auditDialog(page: Page, audit: Audit, screen: string, opener: Loc
 
 async function journey(page: Page, language: 'en' | 'ar', testInfo: TestInfo) {
   const t = catalogues[language];
+  const texts = interfaceTextsFor(language);
   const audit = new Audit(page);
   if (language !== 'en') await seedPreferences(page, { key_cur_lang: language });
   await openApp(page);
@@ -160,7 +162,7 @@ async function journey(page: Page, language: 'en' | 'ar', testInfo: TestInfo) {
   await audit.check('lobby: cash tables');
   await tab(page, t.leaderboard.toUpperCase());
   await audit.check('lobby: leaderboard');
-  await auditDialog(page, audit, 'guide dialog', page.getByRole('button', { name: 'Guide' }));
+  await auditDialog(page, audit, 'guide dialog', page.getByRole('button', { name: texts.guide }));
 
   await tab(page, t.wallet.toUpperCase());
   await audit.check('wallet: history');
@@ -169,15 +171,15 @@ async function journey(page: Page, language: 'en' | 'ar', testInfo: TestInfo) {
   await tapButton(page, t.addCash.toUpperCase());
   await expect(page.getByRole('heading', { name: t.addCash.toUpperCase() })).toBeVisible();
   await audit.check('add cash');
-  await back(page);
+  await back(page, texts);
   await tapButton(page, t.earnBonus.toUpperCase());
   await expect(page.getByRole('heading', { name: t.referNEarn.toUpperCase() })).toBeVisible();
   await audit.check('refer & earn');
-  await back(page);
+  await back(page, texts);
 
   await tab(page, t.more.toUpperCase());
   await audit.check('more');
-  await visitMoreScreens(page, t, (screen) => audit.check(screen));
+  await visitMoreScreens(page, t, texts, (screen) => audit.check(screen));
 
   // The table and its dialogs in a landscape window.
   await page.setViewportSize({ width: 844, height: 390 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { interfaceTextsFor } from '../src/Locale/interfaceTexts';
 import ar from '../src/Locale/Languages/ar';
 import de from '../src/Locale/Languages/de';
 import en, { type Translations } from '../src/Locale/Languages/en';
@@ -211,6 +212,7 @@ for (const [code, t] of languages) {
     void consoleProblems;
     test.setTimeout(150_000);
     const fit = new Fit(page, code, portrait);
+    const texts = interfaceTextsFor(code);
     await page.setViewportSize(portrait[0]!);
     await seedPreferences(page, { key_cur_lang: code });
     await page.goto('/');
@@ -232,7 +234,7 @@ for (const [code, t] of languages) {
     await fit.check('lobby: cash tables', { photo: 'lobby' });
     await tab(page, t.leaderboard.toUpperCase());
     await fit.check('lobby: leaderboard');
-    await dialog(page, fit, 'guide dialog', button(page, 'Guide'));
+    await dialog(page, fit, 'guide dialog', button(page, texts.guide));
 
     await tab(page, t.wallet.toUpperCase());
     await fit.check('wallet: history', { photo: 'wallet' });
@@ -241,15 +243,15 @@ for (const [code, t] of languages) {
     await button(page, t.addCash.toUpperCase()).click();
     await expect(page.getByRole('heading', { name: t.addCash.toUpperCase() })).toBeVisible();
     await fit.check('add cash');
-    await back(page);
+    await back(page, texts);
     await button(page, t.earnBonus.toUpperCase()).click();
     await expect(page.getByRole('heading', { name: t.referNEarn.toUpperCase() })).toBeVisible();
     await fit.check('refer & earn');
-    await back(page);
+    await back(page, texts);
 
     await tab(page, t.more.toUpperCase());
     await fit.check('more');
-    await visitMoreScreens(page, t, (screen) => fit.check(screen));
+    await visitMoreScreens(page, t, texts, (screen) => fit.check(screen));
 
     // The table and its dialogs, in landscape; every control there is a one-line label.
     fit.orient(landscape);

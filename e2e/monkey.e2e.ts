@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { interfaceTextsFor } from '../src/Locale/interfaceTexts';
 import ar from '../src/Locale/Languages/ar';
 import de from '../src/Locale/Languages/de';
 import en from '../src/Locale/Languages/en';
@@ -10,6 +11,7 @@ import pt from '../src/Locale/Languages/pt';
 import ro from '../src/Locale/Languages/ro';
 import sw from '../src/Locale/Languages/sw';
 import tr from '../src/Locale/Languages/tr';
+import { supportedLocales } from '../src/Locale/Locale';
 import { expect, openApp, skipToLobby, tapButton, test } from './fixtures';
 import { probe, seededRandom } from './probes';
 
@@ -25,6 +27,10 @@ const dropLabels = labels((t) => t.drop);
 const anyOf = (texts: Iterable<string>) => new RegExp(`^(${[...texts].map((x) => x.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
 const continueButton = anyOf(labels((t) => t.continuee));
 const skipLoginButton = anyOf(new Set(catalogues.map((t) => t.skipLogin)));
+// The shell's monkey may change the language and then join a table: a card is named in any of them.
+const cardNames = (n: number) => supportedLocales.map((code) => interfaceTextsFor(code).card(n));
+const allCardNames = [...new Set(Array.from({ length: 13 }, (_, i) => cardNames(i + 1)).flat())];
+const pickedCards = new Set([...cardNames(5), ...cardNames(11)]);
 
 interface Target {
   name: string;
@@ -64,16 +70,16 @@ interface TableView {
 
 /** The table's two flags as a player sees them, or null when the table is not shown. */
 async function tableView(page: Page): Promise<TableView | null> {
-  const seen = await page.evaluate(() => {
+  const seen = await page.evaluate((names) => {
     const hand = document.querySelector('[data-testid=hand]');
     if (!hand || hand.getBoundingClientRect().width === 0) return null;
-    const cards = [...hand.querySelectorAll('img[alt^="Card "]')];
+    const cards = [...hand.querySelectorAll('img')].filter((c) => names.includes(c.getAttribute('alt') ?? ''));
     const lifted = cards.filter((c) => getComputedStyle(c).bottom === '8px').map((c) => c.getAttribute('alt'));
     const buttons = [...document.querySelectorAll('[role=button]')]
       .filter((b) => b.getBoundingClientRect().width > 0 && !b.closest('[role=dialog]'))
       .map((b) => b.getAttribute('aria-label') ?? '');
     return { cards: cards.length, lifted, buttons };
-  });
+  }, allCardNames);
   if (!seen) return null;
   const slot = seen.buttons.filter((b) => groupLabels.has(b) || declareLabels.has(b));
   expect(slot.length, `action slot holds ${slot.join(', ')}`).toBeLessThanOrEqual(1);
@@ -82,9 +88,10 @@ async function tableView(page: Page): Promise<TableView | null> {
     'DROP is always there',
   ).toHaveLength(1);
   expect([13, 14], `the hand holds ${seen.cards} cards`).toContain(seen.cards);
-  const selected = seen.lifted.includes('Card 5') && seen.lifted.includes('Card 11');
+  const picked = seen.lifted.filter((name) => pickedCards.has(name ?? '')).length;
+  const selected = picked === 2;
   // Either both picked cards stand lifted or neither does.
-  expect(selected || (!seen.lifted.includes('Card 5') && !seen.lifted.includes('Card 11')), `lifted: ${seen.lifted.join(', ')}`).toBe(true);
+  expect(selected || picked === 0, `lifted: ${seen.lifted.join(', ')}`).toBe(true);
   const label = slot[0] ?? null;
   return { slot: label === null ? null : groupLabels.has(label) ? 'GROUP' : 'DECLARE', selected, grouped: seen.cards === 14 };
 }

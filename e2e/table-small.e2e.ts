@@ -35,7 +35,7 @@ for (const viewport of [
     test.describe(`a ${viewport.width} × ${viewport.height} table in ${language}`, () => {
       test.use({ viewport });
 
-      test('seats, piles and hand lie apart, and the buy-in dialog reaches its OK', async ({ page }) => {
+      test('seats, piles and hand lie apart, and the buy-in dialog reaches its OK, its slider starting by $5', async ({ page }) => {
         await joinTable(page, language);
         const seats = await page.getByRole('img', { name: 'KobrinVale, $ 25658' }).all();
         expect(seats).toHaveLength(5);
@@ -70,6 +70,15 @@ for (const viewport of [
         expect(okBox.y).toBeGreaterThanOrEqual(0);
         expect(okBox.y + okBox.height).toBeLessThanOrEqual(viewport.height);
         expect(okBox.y + okBox.height).toBeLessThanOrEqual(dialogBox.y + dialogBox.height);
+        // The thumb stands at one fifth from the minimum end, the end under "$5".
+        const slider = dialog.getByTestId('buy-in-slider');
+        const thumb = await slider.evaluate((track) => {
+          const r = track.children[1]!.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        });
+        const centre = (b: Box) => b.x + b.width / 2;
+        const from = async (text: string) => Math.abs(centre(thumb) - centre(await box(dialog.getByText(text, { exact: true }))));
+        expect(await from('$5'), 'the thumb is nearer "$5" than "$10"').toBeLessThan(await from('$10'));
         await shot(page, `table-${viewport.width}x${viewport.height}-${language}-buy-in`);
       });
     });

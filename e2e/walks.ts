@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { InterfaceTexts } from '../src/Locale/interfaceTexts';
 import type { Translations } from '../src/Locale/Languages/en';
 import { expect } from './fixtures';
 
@@ -11,16 +12,21 @@ export async function tab(page: Page, name: string): Promise<void> {
   await expect(control).toHaveAttribute('aria-selected', 'true');
 }
 
-/** The top bar's back control. */
-export async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+/** The top bar's back control, by its name in the current language. */
+export async function back(page: Page, texts: InterfaceTexts): Promise<void> {
+  await page.getByRole('button', { name: texts.back, exact: true }).first().click();
 }
 
 /**
  * From the More tab: opens each screen its rows lead to, waits until it has come in, lets `check` look at
  * it, and goes back to More.
  */
-export async function visitMoreScreens(page: Page, t: Translations, check: (screen: string) => Promise<void>): Promise<void> {
+export async function visitMoreScreens(
+  page: Page,
+  t: Translations,
+  texts: InterfaceTexts,
+  check: (screen: string) => Promise<void>,
+): Promise<void> {
   const screens: [screen: string, row: string, ready: () => Promise<void>][] = [
     ['profile', 'Tessalyteam123', () => expect(page.getByRole('heading', { name: t.myProfile })).toBeVisible()],
     ['level', `${t.level} 89`, () => expect(page.getByRole('heading', { name: t.howItWorks })).toBeVisible()],
@@ -43,7 +49,7 @@ export async function visitMoreScreens(page: Page, t: Translations, check: (scre
     await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(row)}`) }).click();
     await ready();
     await check(screen);
-    await back(page);
+    await back(page, texts);
     await expect(page.getByRole('tab', { name: t.more.toUpperCase() })).toHaveAttribute('aria-selected', 'true');
   }
 }

@@ -3,7 +3,8 @@ import { canonicalLanguageCode, resolveLocale, type SupportedLanguage } from './
 
 /**
  * The app's own interface texts, beside the catalogue: what the app itself says where no catalogue
- * key does (a screen that could not be loaded). Every language has every text, or it does not compile.
+ * key does (a screen that could not be loaded, the names screen readers give to controls and pictures).
+ * Every language has every text, or it does not compile.
  */
 export interface InterfaceTexts {
   /** A screen's code could not be fetched (a dropped connection). */
@@ -12,6 +13,28 @@ export interface InterfaceTexts {
   checkConnection: string;
   /** The control that tries again at once. */
   tryAgain: string;
+  /** The top bar's back control. */
+  back: string;
+  /** A dialog's close control. */
+  close: string;
+  /** The guide's round button and the guide dialog. */
+  guide: string;
+  /** The guide's picture. */
+  guidePicture: string;
+  /** The avatar beside the wallet balance. */
+  playerAvatar: string;
+  /** The coin beside an amount on the table. */
+  chips: string;
+  /** The table's picture. */
+  table: string;
+  /** The card lying sideways under the closed pile. */
+  wildCard: string;
+  /** The face-down pile. */
+  closedPile: string;
+  /** The face-up card beside the piles. */
+  openCard: string;
+  /** One card of a hand or a result row, by its picture's number. */
+  card: (n: number) => string;
 }
 
 const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
@@ -19,52 +42,177 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'This screen could not be loaded.',
     checkConnection: 'Check your connection. We’ll keep trying.',
     tryAgain: 'Try again',
+    back: 'Back',
+    close: 'Close',
+    guide: 'Guide',
+    guidePicture: 'How to play',
+    playerAvatar: 'Player avatar',
+    chips: 'Chips',
+    table: 'Table',
+    wildCard: 'Wild card',
+    closedPile: 'Closed pile',
+    openCard: 'Open card',
+    card: (n) => `Card ${n}`,
   },
-  ar: { screenUnavailable: 'تعذّر تحميل هذه الشاشة.', checkConnection: 'تحقّق من اتصالك. سنحاول مجددًا تلقائيًا.', tryAgain: 'أعد المحاولة' },
+  ar: {
+    screenUnavailable: 'تعذّر تحميل هذه الشاشة.',
+    checkConnection: 'تحقّق من اتصالك. سنحاول مجددًا تلقائيًا.',
+    tryAgain: 'أعد المحاولة',
+    back: 'رجوع',
+    close: 'إغلاق',
+    guide: 'الدليل',
+    guidePicture: 'طريقة اللعب',
+    playerAvatar: 'الصورة الرمزية للاعب',
+    chips: 'الرقائق',
+    table: 'الطاولة',
+    wildCard: 'ورقة الجوكر',
+    closedPile: 'الكومة المغلقة',
+    openCard: 'الورقة المكشوفة',
+    card: (n) => `الورقة ${n}`,
+  },
   pt: {
     screenUnavailable: 'Não foi possível carregar este ecrã.',
     checkConnection: 'Verifique a sua ligação. Vamos tentar de novo automaticamente.',
     tryAgain: 'Tentar de novo',
+    back: 'Voltar',
+    close: 'Fechar',
+    guide: 'Guia',
+    guidePicture: 'Como jogar',
+    playerAvatar: 'Avatar do jogador',
+    chips: 'Fichas',
+    table: 'Mesa',
+    wildCard: 'Joker',
+    closedPile: 'Monte fechado',
+    openCard: 'Carta aberta',
+    card: (n) => `Carta ${n}`,
   },
   fr: {
     screenUnavailable: 'Impossible de charger cet écran.',
     checkConnection: 'Vérifiez votre connexion. Nous réessaierons automatiquement.',
     tryAgain: 'Réessayer',
+    back: 'Retour',
+    close: 'Fermer',
+    guide: 'Guide',
+    guidePicture: 'Comment jouer',
+    playerAvatar: 'Avatar du joueur',
+    chips: 'Jetons',
+    table: 'Table',
+    wildCard: 'Joker',
+    closedPile: 'Pioche',
+    openCard: 'Carte visible',
+    card: (n) => `Carte ${n}`,
   },
   id: {
     screenUnavailable: 'Layar ini tidak dapat dimuat.',
     checkConnection: 'Periksa koneksi Anda. Kami akan mencoba lagi secara otomatis.',
     tryAgain: 'Coba lagi',
+    back: 'Kembali',
+    close: 'Tutup',
+    guide: 'Panduan',
+    guidePicture: 'Cara bermain',
+    playerAvatar: 'Avatar pemain',
+    chips: 'Chip',
+    table: 'Meja',
+    wildCard: 'Kartu joker',
+    closedPile: 'Tumpukan tertutup',
+    openCard: 'Kartu terbuka',
+    card: (n) => `Kartu ${n}`,
   },
   es: {
     screenUnavailable: 'No se ha podido cargar esta pantalla.',
     checkConnection: 'Comprueba tu conexión. Lo volveremos a intentar automáticamente.',
     tryAgain: 'Reintentar',
+    back: 'Atrás',
+    close: 'Cerrar',
+    guide: 'Guía',
+    guidePicture: 'Cómo jugar',
+    playerAvatar: 'Avatar del jugador',
+    chips: 'Fichas',
+    table: 'Mesa',
+    wildCard: 'Comodín',
+    closedPile: 'Mazo cerrado',
+    openCard: 'Carta descubierta',
+    card: (n) => `Carta ${n}`,
   },
   it: {
     screenUnavailable: 'Impossibile caricare questa schermata.',
     checkConnection: 'Controlla la connessione. Riproveremo automaticamente.',
     tryAgain: 'Riprova',
+    back: 'Indietro',
+    close: 'Chiudi',
+    guide: 'Guida',
+    guidePicture: 'Come si gioca',
+    playerAvatar: 'Avatar del giocatore',
+    chips: 'Fiches',
+    table: 'Tavolo',
+    wildCard: 'Jolly',
+    closedPile: 'Mazzo coperto',
+    openCard: 'Carta scoperta',
+    card: (n) => `Carta ${n}`,
   },
   tr: {
     screenUnavailable: 'Bu ekran yüklenemedi.',
     checkConnection: 'Bağlantınızı kontrol edin. Otomatik olarak yeniden deneyeceğiz.',
     tryAgain: 'Tekrar dene',
+    back: 'Geri',
+    close: 'Kapat',
+    guide: 'Rehber',
+    guidePicture: 'Nasıl oynanır',
+    playerAvatar: 'Oyuncu avatarı',
+    chips: 'Fişler',
+    table: 'Masa',
+    wildCard: 'Joker kartı',
+    closedPile: 'Kapalı deste',
+    openCard: 'Açık kart',
+    card: (n) => `Kart ${n}`,
   },
   sw: {
     screenUnavailable: 'Skrini hii haikuweza kupakiwa.',
     checkConnection: 'Angalia muunganisho wako. Tutajaribu tena wenyewe.',
     tryAgain: 'Jaribu tena',
+    back: 'Rudi',
+    close: 'Funga',
+    guide: 'Mwongozo',
+    guidePicture: 'Jinsi ya kucheza',
+    playerAvatar: 'Picha ya mchezaji',
+    chips: 'Chipu',
+    table: 'Meza',
+    wildCard: 'Karata ya jokari',
+    closedPile: 'Fungu lililofungwa',
+    openCard: 'Karata iliyo wazi',
+    card: (n) => `Karata ${n}`,
   },
   ro: {
     screenUnavailable: 'Acest ecran nu a putut fi încărcat.',
     checkConnection: 'Verifică-ți conexiunea. Vom încerca din nou automat.',
     tryAgain: 'Încearcă din nou',
+    back: 'Înapoi',
+    close: 'Închide',
+    guide: 'Ghid',
+    guidePicture: 'Cum se joacă',
+    playerAvatar: 'Avatarul jucătorului',
+    chips: 'Jetoane',
+    table: 'Masă',
+    wildCard: 'Joker',
+    closedPile: 'Pachet închis',
+    openCard: 'Carte descoperită',
+    card: (n) => `Carte ${n}`,
   },
   de: {
     screenUnavailable: 'Dieser Bildschirm konnte nicht geladen werden.',
     checkConnection: 'Prüfe deine Verbindung. Wir versuchen es automatisch erneut.',
     tryAgain: 'Erneut versuchen',
+    back: 'Zurück',
+    close: 'Schließen',
+    guide: 'Anleitung',
+    guidePicture: 'Spielanleitung',
+    playerAvatar: 'Spieler-Avatar',
+    chips: 'Jetons',
+    table: 'Tisch',
+    wildCard: 'Joker',
+    closedPile: 'Verdeckter Stapel',
+    openCard: 'Offene Karte',
+    card: (n) => `Karte ${n}`,
   },
 };
 

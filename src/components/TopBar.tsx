@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppIcon } from '@/components/AppIcon';
+import { useInterfaceTexts } from '@/Locale/interfaceTexts';
 import { useIsRtl } from '@/platform/direction';
 
 /** A transparent bar with the back control when the showing navigator can go back. */
@@ -10,11 +11,18 @@ export function TopBar({ title, children }: { title?: string; children?: ReactNo
   const theme = useAppTheme();
   const navigation = useNavigation();
   const rtl = useIsRtl();
+  const texts = useInterfaceTexts();
   const canGoBack = navigation.canGoBack();
   return (
     <View style={styles.bar}>
       {canGoBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back} hitSlop={4}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={4}
+        >
           <AppIcon name="arrow-back" size={24} color={theme.colors.appBarIcon} style={rtl ? styles.flip : undefined} />
         </Pressable>
       ) : (

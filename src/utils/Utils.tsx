@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { assetImage } from '@/app_config/AppImages';
 import { AppImage } from '@/components/AppImage';
 import { CircularIconButton } from '@/components/CircularIconButton';
+import { useInterfaceTexts, type InterfaceTexts } from '@/Locale/interfaceTexts';
 import { useDialogArea } from '@/platform/DialogHost';
 import { showDialog } from '@/platform/dialogs';
 
@@ -12,14 +13,15 @@ const hostInsets = { horizontal: 80, vertical: 48 };
 
 /** App-wide helpers; a caller makes one and calls the method it needs. */
 export class Utils {
-  /** Shows the guide picture over the current screen; settles when it is closed. */
-  showGuideDialog(): Promise<void> {
-    return showDialog((close) => <GuideDialog close={close} />, { label: 'Guide' });
+  /** Shows the guide picture over the current screen, named in the caller's language; settles when it is closed. */
+  showGuideDialog(texts: InterfaceTexts): Promise<void> {
+    return showDialog((close) => <GuideDialog close={close} />, { label: texts.guide });
   }
 }
 
 function GuideDialog({ close }: { close: () => void }) {
   const window = useDialogArea();
+  const texts = useInterfaceTexts();
   // As large as the window allows while the whole picture stays visible.
   const width = Math.max(0, Math.min(window.width - hostInsets.horizontal, 560, (window.height - hostInsets.vertical) * guideAspect));
   return (
@@ -30,10 +32,10 @@ function GuideDialog({ close }: { close: () => void }) {
           source={assetImage('assets/poker_guide.png')}
           resizeMode="contain"
           style={{ width, height: width / guideAspect }}
-          accessibilityLabel="How to play"
+          accessibilityLabel={texts.guidePicture}
         />
         <View style={styles.close}>
-          <CircularIconButton icon="close" label="Close" onTap={close} />
+          <CircularIconButton icon="close" label={texts.close} onTap={close} />
         </View>
       </View>
     </View>

@@ -10,6 +10,7 @@ import { CircularIconButton, getDecoration } from '@/components/CircularIconButt
 import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { ImageBox } from '@/components/ImageBox';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { useInterfaceTexts } from '@/Locale/interfaceTexts';
 import { useIsRtl } from '@/platform/direction';
 import { useMirroredTabs } from '@/platform/mirroredTabs';
 import { useWebSwipe } from '@/platform/useWebSwipe';
@@ -27,6 +28,7 @@ type InnerRoute = { key: 'cash' | 'leaderboard'; title: string };
 export function LobbyScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  const texts = useInterfaceTexts();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -56,7 +58,7 @@ export function LobbyScreen() {
         <View style={styles.logoBox}>
           <AppImage source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
         </View>
-        <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
+        <CircularIconButton icon="question-mark" label={texts.guide} onTap={() => void new Utils().showGuideDialog(texts)} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${locale.addCash}: ${balance}`}

@@ -22,8 +22,6 @@ const potAmount = '$ 10000';
 const score = '33';
 const balance = '$ 50';
 const finishSlotCaption = 'FINISH SLOT';
-// Spoken name of the coin beside an amount; the catalogue has no word for chips.
-const chipsLabel = 'Chips';
 
 // The card pictures are 100 × 140; drawn 50 wide they stand 70 high.
 const card = { width: 50, height: 70, step: 30, lift: 8 };
@@ -48,7 +46,7 @@ const extraCard: CardNumber = 1;
 /** The game table, shown in landscape; Drop, Group and Declare step its two flags. */
 export function PokerRoomScreen() {
   const context = useTableContext();
-  const { theme, locale } = context;
+  const { theme, locale, texts } = context;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [cardsSelected, setCardsSelected] = useState(false);
@@ -98,7 +96,7 @@ export function PokerRoomScreen() {
               <HandRow context={context} cardsSelected={cardsSelected} cardsGrouped={cardsGrouped} />
               <View style={[styles.actionBar, { backgroundColor: theme.colors.background }]}>
                 <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
-                  <AppImage source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={chipsLabel} />
+                  <AppImage source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={texts.chips} />
                   <Text style={small}>{balance}</Text>
                 </View>
                 <Text style={[small, styles.stakeLine]}>{'$5.00 (1 ' + locale.score + '=$1.00)'}</Text>
@@ -140,11 +138,11 @@ export function PokerRoomScreen() {
 
 /** Everything on the table that no flag changes: drawn once per theme and language, not on every Drop or Group. */
 const TableScenery = memo(function TableScenery({ context }: { context: TableContext }) {
-  const { theme, locale } = context;
+  const { theme, locale, texts } = context;
   return (
     <>
       <View style={styles.table}>
-        <AppImage source={assetImage('assets/table.png')} resizeMode="stretch" style={styles.cover} accessibilityLabel="Table" />
+        <AppImage source={assetImage('assets/table.png')} resizeMode="stretch" style={styles.cover} accessibilityLabel={texts.table} />
       </View>
 
       <View style={styles.topBar}>
@@ -152,7 +150,7 @@ const TableScenery = memo(function TableScenery({ context }: { context: TableCon
         <CircularIconButton icon="add" label={locale.cashBuyIn} onTap={() => void buildCashBuyInDialog(context)} />
         <View style={[styles.emptyPill, getDecoration(theme, theme.colors.tablePill)]} accessible={false} />
         <View style={styles.flex1} />
-        <CircularIconButton icon="question-mark" label="Guide" onTap={() => void new Utils().showGuideDialog()} />
+        <CircularIconButton icon="question-mark" label={texts.guide} onTap={() => void new Utils().showGuideDialog(texts)} />
         <CircularIconButton icon="info-outline" label={locale.tableInformation} onTap={() => void buildTableInfoDialog(context)} />
         <CircularIconButton icon="settings" label={locale.settings} onTap={() => void buildSettingsDialog(context)} />
       </View>
@@ -204,31 +202,31 @@ function buildPlayerIcon(context: TableContext) {
 
 /** Pot, the closed pile with the wild card, the open card, the finish slot and the score. */
 const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) {
-  const { theme, locale } = context;
+  const { theme, locale, texts } = context;
   const half = withOpacity(theme.colors.background, 0.5);
   return (
     <View style={styles.pilesRow} testID="piles">
       <View style={styles.labelled}>
         <Text style={[theme.text.titleSmall, styles.size12]}>{locale.potAmt}</Text>
         <View style={[styles.potBox, { backgroundColor: half }]}>
-          <AppImage source={assetImage('assets/coin.png')} style={styles.potCoin} accessibilityLabel={chipsLabel} />
+          <AppImage source={assetImage('assets/coin.png')} style={styles.potCoin} accessibilityLabel={texts.chips} />
           <Text style={theme.text.titleSmall}>{potAmount}</Text>
         </View>
       </View>
       <View style={styles.pileArea}>
         <View style={styles.wildCard}>
           <View {...leftToRight(styles.wildCardFace)}>
-            <AppImage source={assetImage('assets/cards/card1.png')} style={styles.card} accessibilityLabel="Wild card" />
+            <AppImage source={assetImage('assets/cards/card1.png')} style={styles.card} accessibilityLabel={texts.wildCard} />
             <AppImage source={assetImage('assets/joker.png')} style={styles.joker} accessible={false} />
           </View>
         </View>
-        <View style={styles.closedPile} accessible role="img" accessibilityLabel="Closed pile">
+        <View style={styles.closedPile} accessible role="img" accessibilityLabel={texts.closedPile}>
           {[0, 5, 10].map((up) => (
             <AppImage key={up} source={assetImage('assets/card.png')} style={[styles.pileCard, { bottom: up }]} accessible={false} />
           ))}
         </View>
       </View>
-      <AppImage source={assetImage('assets/cards/card3.png')} style={styles.card} accessibilityLabel="Open card" />
+      <AppImage source={assetImage('assets/cards/card3.png')} style={styles.card} accessibilityLabel={texts.openCard} />
       <View style={[styles.finishSlot, { backgroundColor: withOpacity(theme.colors.background, 0.3) }]}>
         <Text style={[theme.text.bodySmall, styles.size10, styles.centredText]}>{finishSlotCaption}</Text>
       </View>
@@ -244,7 +242,7 @@ const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) 
 
 /** The four groups on a common bottom line, and the grouped card after them. */
 function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableContext; cardsSelected: boolean; cardsGrouped: boolean }) {
-  const { theme, locale } = context;
+  const { theme, locale, texts } = context;
   return (
     <View style={styles.handRow} testID="hand">
       {hand.map((group, g) => {
@@ -258,7 +256,7 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
               {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}
             >
               {group.cards.map((n, index) => (
-                <HandCard key={n} n={n} selected={n === lifted} style={{ start: card.step * index }} />
+                <HandCard key={n} n={n} name={texts.card(n)} selected={n === lifted} style={{ start: card.step * index }} />
               ))}
             </View>
           </View>
@@ -266,7 +264,7 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
       })}
       {cardsGrouped && (
         <View style={styles.extraCard}>
-          <HandCard n={extraCard} selected={false} lifted />
+          <HandCard n={extraCard} name={texts.card(extraCard)} selected={false} lifted />
         </View>
       )}
     </View>
@@ -276,11 +274,14 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
 /** A card of the hand; `selected` is what Drop picked, `lifted` how it is drawn (the grouped card stands lifted too). */
 function HandCard({
   n,
+  name,
   selected,
   lifted = selected,
   style,
 }: {
   n: CardNumber;
+  /** What a screen reader calls it, in the player's language. */
+  name: string;
   selected: boolean;
   lifted?: boolean;
   style?: { start: number };
@@ -289,7 +290,7 @@ function HandCard({
     <AppImage
       source={assetImage(`assets/cards/card${n}.png`)}
       style={[styles.handCard, style, { bottom: lifted ? card.lift : 0 }]}
-      accessibilityLabel={`Card ${n}`}
+      accessibilityLabel={name}
       accessibilityState={{ selected }}
     />
   );

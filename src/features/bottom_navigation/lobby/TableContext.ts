@@ -2,19 +2,23 @@ import { useMemo } from 'react';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { useInterfaceTexts, type InterfaceTexts } from '@/Locale/interfaceTexts';
 import { useIsRtl } from '@/platform/direction';
 
-/** What the table's build helpers read: the theme, the catalogue and the reading direction. */
+/** What the table's build helpers read: the theme, the catalogue, the interface texts and the reading direction. */
 export interface TableContext {
   theme: AppThemeData;
   locale: AppLocalizations;
+  /** The names screen readers give to what the catalogue has no word for. */
+  texts: InterfaceTexts;
   rtl: boolean;
 }
 
 export function useTableContext(): TableContext {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  const texts = useInterfaceTexts();
   const rtl = useIsRtl();
   // Stable while theme and language stay, so the table's fixed parts can skip re-rendering.
-  return useMemo(() => ({ theme, locale, rtl }), [theme, locale, rtl]);
+  return useMemo(() => ({ theme, locale, texts, rtl }), [theme, locale, texts, rtl]);
 }

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { AppLocalizations } from '@/Locale/AppLocalizations';
+import { interfaceTextsFor } from '@/Locale/interfaceTexts';
+import { locale } from '@/Locale/Locale';
 import { closeAllDialogs, closeTopDialog, showDialog } from '@/platform/dialogs';
+import { directionOf } from '@/test/direction';
 import { press } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { Utils } from '@/utils/Utils';
@@ -61,7 +65,7 @@ describe('the four top-bar dialogs', () => {
     expect(screen.getByRole('heading', { name: 'MENÜ' })).toBeTruthy();
     expect(button('Tisch verlassen')).toBeTruthy();
     expect(button('Nochmal spielen')).toBeTruthy();
-    await press('Close');
+    await press('Schließen');
     await press('Echtgeld-Buy-in');
     expect(screen.getByRole('heading', { name: 'ECHTGELD-BUY-IN' })).toBeTruthy();
     expect(button('OK')).toBeTruthy();
@@ -81,7 +85,7 @@ describe('the guide dialog', () => {
   it('settles its promise only once closed', async () => {
     await openTable();
     let settled = false;
-    await act(async () => void new Utils().showGuideDialog().then(() => (settled = true)));
+    await act(async () => void new Utils().showGuideDialog(interfaceTextsFor('en')).then(() => (settled = true)));
     expect(settled).toBe(false);
     await press('Close');
     expect(settled).toBe(true);
@@ -210,6 +214,34 @@ describe('inert controls', () => {
     expect(drawnSlider().props.value).toBe(0.2);
     expect(slider()).toHaveAccessibilityValue({ now: 0.2, text: '$10.00' });
     expect(screen.getByText('$10.00')).toBeTruthy();
+  });
+});
+
+describe('the buy-in slider', () => {
+  type Side = 'left' | 'right';
+
+  it.each(['en', 'ar'])('in %s has its minimum end on the side of "Min." and "$5", inert and with its value', async (language) => {
+    const t = new AppLocalizations(locale(language));
+    await openTable(language);
+    await press(t.cashBuyIn);
+    const min = screen.getByText(`${t.min}.`);
+    const minSide = StyleSheet.flatten(min.props.style).textAlign as Side;
+    // "$5" opens its row, which runs in the box's direction.
+    const rangeStart = screen.getByText('$5');
+    const rangeStartSide: Side = directionOf(rangeStart) === 'rtl' ? 'right' : 'left';
+    // A phone's native slider starts on the left: iOS mirrors it in a right-to-left box (Android follows the
+    // app-wide direction only), and inverted mirrors it once more.
+    const slider = screen.getByTestId('buy-in-slider', { includeHiddenElements: true });
+    const boxMirrors = Platform.OS === 'ios' && directionOf(slider) === 'rtl';
+    const sliderMinSide: Side = boxMirrors !== (slider.props.inverted === true) ? 'right' : 'left';
+    expect({ min: minSide, rangeStart: rangeStartSide }).toEqual({ min: sliderMinSide, rangeStart: sliderMinSide });
+    expect(minSide).toBe(language === 'ar' ? 'right' : 'left');
+
+    expect(slider.props.value).toBe(0.2);
+    const spoken = screen.getByLabelText(t.buyInAmount);
+    expect(spoken).toHaveAccessibilityValue({ min: 0, max: 1, now: 0.2, text: '$10.00' });
+    expect(spoken).toBeDisabled();
+    expect(spoken.props.pointerEvents).toBe('none');
   });
 });
 

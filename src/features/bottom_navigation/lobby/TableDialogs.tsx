@@ -9,7 +9,7 @@ import { AppImage } from '@/components/AppImage';
 import { CustomButton } from '@/components/CustomButton';
 import { useDialogArea } from '@/platform/DialogHost';
 import { showDialog } from '@/platform/dialogs';
-import { leftToRight, textAlignFor, type Align } from '@/platform/direction';
+import { inDirection, leftToRight, textAlignFor, type Align } from '@/platform/direction';
 import { useTableContext, type TableContext } from './TableContext';
 
 /** A start, centre or end edge for the table's context. */
@@ -190,7 +190,7 @@ function DialogFrame({ close, title, topGap, items, scrolls, wide, children }: F
       {scrolls ? <ScrollView style={styles.scroll}>{content}</ScrollView> : content}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={context.texts.close}
         onPress={close}
         style={({ pressed }) => [styles.closeControl, pressed && styles.closePressed]}
       >
@@ -271,8 +271,12 @@ function CashBuyInDialog({ close }: { close: () => void }) {
         <Text style={small}>{locale.buyInAmount}</Text>
         <Text style={[small, styles.flex1, { textAlign: alignIn(context, 'end') }]}>{locale.max + '.'}</Text>
       </View>
-      {/* The track reads left to right in every language; inert, so no touch reaches it. */}
-      <View {...leftToRight(styles.sliderBox)}>
+      {/*
+        The minimum end sits at the start, by "Min." and "$5". A phone's native slider is mirrored by inverted (its
+        box stays left to right, or iOS would mirror it once more); the web slider is a row of views that follows
+        its box's direction, where inverted only turns the touch mapping. Inert, so no touch reaches it.
+      */}
+      <View {...(Platform.OS === 'web' ? inDirection(context.rtl ? 'rtl' : 'ltr', styles.sliderBox) : leftToRight(styles.sliderBox))}>
         <InertControl
           role="adjustable"
           label={locale.buyInAmount}
@@ -295,6 +299,7 @@ function CashBuyInDialog({ close }: { close: () => void }) {
                 }
               : null)}
             style={styles.slider}
+            inverted={context.rtl}
             minimumValue={0}
             maximumValue={1}
             value={sliderValue}
@@ -351,7 +356,7 @@ export function ResultDialog() {
               </Text>
               <View role="cell" style={[styles.flex3, styles.resultCards]}>
                 {resultGroups.map((group, g) => (
-                  <SmallCardGroup key={g} width={group.width} cards={group.cards} />
+                  <SmallCardGroup key={g} width={group.width} cards={group.cards} context={context} />
                 ))}
               </View>
               <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>
@@ -369,7 +374,7 @@ export function ResultDialog() {
 }
 
 /** Small overlapping cards; fanned left to right in every language so each card's corner index shows. */
-function SmallCardGroup({ width, cards }: { width: number; cards: readonly CardNumber[] }) {
+function SmallCardGroup({ width, cards, context }: { width: number; cards: readonly CardNumber[]; context: TableContext }) {
   return (
     <View {...leftToRight({ width, height: smallCard.width * cardAspect })}>
       {cards.map((n, index) => (
@@ -377,7 +382,7 @@ function SmallCardGroup({ width, cards }: { width: number; cards: readonly CardN
           key={index}
           source={assetImage(`assets/cards/card${n}.png`)}
           style={[styles.smallCard, { start: smallCard.step * index }]}
-          accessibilityLabel={`Card ${n}`}
+          accessibilityLabel={context.texts.card(n)}
         />
       ))}
     </View>

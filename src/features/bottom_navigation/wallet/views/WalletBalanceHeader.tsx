@@ -4,18 +4,18 @@ import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppImage } from '@/components/AppImage';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
-
-// Spoken name of the avatar; no name is shown beside it and the catalogue has no word for it.
-const avatarLabel = 'Player avatar';
+import { useInterfaceTexts } from '@/Locale/interfaceTexts';
 
 /** The avatar with the wallet balance beside it, shared by the wallet and add-cash screens. */
 export function WalletBalanceHeader({ balance }: { balance: string }) {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  // No name is shown beside the avatar, so a screen reader gets one.
+  const texts = useInterfaceTexts();
   return (
     <View style={styles.row}>
       <View style={[styles.avatarRing, { borderColor: theme.colors.primary }]}>
-        <AppImage source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessibilityLabel={avatarLabel} />
+        <AppImage source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessibilityLabel={texts.playerAvatar} />
       </View>
       <View style={styles.texts}>
         <Text style={[theme.text.titleSmall, { color: theme.colors.hint }]}>{locale.walletBalance}</Text>
