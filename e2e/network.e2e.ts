@@ -69,11 +69,15 @@ test.describe('the network drops after the first screen', () => {
     await page.getByRole('tab', { name: 'LOBBY' }).click();
     await expect(page.getByRole('tab', { name: 'LOBBY' })).toHaveAttribute('aria-selected', 'true');
 
-    network.restore();
+    // Opened again while still cut off: it fails again (its try on showing included) and waits.
     await page.getByRole('tab', { name: de.wallet.toUpperCase() }).click();
     await tapButton(page, de.addCash.toUpperCase());
     const retry = page.getByRole('button', { name: 'ERNEUT VERSUCHEN' });
-    if (await retry.isVisible()) await retry.click();
-    await expect(page.getByText(de.topUpYourWalletBalance)).toBeVisible({ timeout: 10_000 });
+    await expect(retry).toBeVisible();
+    await page.waitForTimeout(300);
+    // The network is back: TRY AGAIN brings the screen at once, before the next try of its own (3 s).
+    network.restore();
+    await retry.click();
+    await expect(page.getByText(de.topUpYourWalletBalance)).toBeVisible({ timeout: 2000 });
   });
 });
