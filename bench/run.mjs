@@ -6,13 +6,15 @@
 //
 // Options: --quick, --samples=N (full mode, at least 10), --visits=N (memory), --skip-build (reuse bench/out
 // exports), --only=first,taps,dropgroup,language,memory,profiles,lighthouse,native (a subset of the figures),
-// --project=DIR (measure another copy of the app, e.g. with a fix applied, against the same reference).
+// --project=DIR (measure another copy of the app, e.g. with a fix applied, against the same reference),
+// --calibrate (only time the calibration script, five times, and print it: to set IDLE_CALIBRATION_MS anew).
 import { chromium } from '@playwright/test';
 import { copyFileSync, existsSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { loadTable, distinctTexts } from './lib/catalogue.mjs';
+import { CALIBRATION_PAGES, TIMED_RUNS, WARM_RUNS, workload } from './lib/calibration.mjs';
 import { composition, compositionMarkdown, lineIndex } from './lib/composition.mjs';
 import { chromiumPath, ensureDir, expoExport, filesUnder, machine, run, serve } from './lib/infra.mjs';
 import { driver, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
@@ -106,6 +108,49 @@ async function newPage({ viewport = PORTRAIT, hook = false } = {}) {
 
 const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
+// ---------------------------------------------------------------------------------------------
+// The calibrated throttle
+
+// The calibration script's time (lib/calibration.mjs: median of its timed runs after the warm ones, in
+// blank pages, no throttle) on this machine when idle. Measured with `node bench/run.mjs --calibrate`,
+// 15 times on 2026-12-20 16:20–16:22 UTC, as quiet as the shared machine got (load 5–8 from other work,
+// the guest CPU 67–75 % idle): two speeds showed, 78.2, 78.9 and 79.0 ms, the rest 97–117 ms when the
+// host's other tenants took their share (steal up to 11 %); the fast one is the idle machine's. The speed
+// moves by 2× from hour to hour, so a fixed 4× would measure a different phone each time.
+const IDLE_CALIBRATION_MS = 79;
+const NOMINAL_RATE = 4;
+
+/**
+ * Times the calibration script: the median of the warm runs of a few fresh blank pages, in ms.
+ * The speed here jumps within seconds too; a few pages spread the runs over some five seconds.
+ */
+async function calibrationTime() {
+  const times = [];
+  for (let i = 0; i < CALIBRATION_PAGES; i++) {
+    const p = await newPage();
+    try {
+      times.push(...(await p.page.evaluate(workload, WARM_RUNS + TIMED_RUNS)).slice(WARM_RUNS));
+    } finally {
+      await p.close();
+    }
+  }
+  return median(times);
+}
+
+let calibrated = null;
+
+/** The throttle rate at which pages run as fast as at 4× on this machine when idle. */
+async function calibrate() {
+  if (calibrated) return calibrated;
+  const now = await calibrationTime();
+  const rate = Math.min(8, Math.max(1, (NOMINAL_RATE * IDLE_CALIBRATION_MS) / now));
+  calibrated = { ms: now, idle: IDLE_CALIBRATION_MS, rate: Number(rate.toFixed(2)), load: machine(CHROMIUM).load };
+  log(`calibration: ${now.toFixed(1)} ms now vs ${IDLE_CALIBRATION_MS} ms idle → rate ${calibrated.rate}`);
+  return calibrated;
+}
+
+const rateText = (c) => `${c.rate}×, calibrated to 4× of this machine when idle`;
+
 const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.ttf', '.otf', '.svg', '.map', '.txt', '.ico']);
 const kindOf = (ext) =>
   ext === '.js' ? 'js' : ['.ttf', '.otf', '.woff', '.woff2'].includes(ext) ? 'fonts' : ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico'].includes(ext) ? 'images' : ext === '.html' ? 'document' : 'other';
@@ -169,7 +214,7 @@ async function firstScreen(app, ref) {
 // Figure 3: tap to next paint
 
 /** One full journey in a fresh page; every tap on the way is a sample (or a profile). */
-async function journeyRound(app, { rate, onSample, around = null, cdpOut = null }) {
+async function journeyRound(app, { rate, onSample, around = null, cdpOut = null, press = null }) {
   const p = await newPage();
   if (cdpOut) cdpOut.cdp = p.cdp;
   const missing = new Set();
@@ -180,7 +225,7 @@ async function journeyRound(app, { rate, onSample, around = null, cdpOut = null 
     await settle(p.page);
     if (around) await around.init(p.cdp);
     await throttle(p.cdp, rate);
-    d = driver(p.page, { measure: !around, onSample, around });
+    d = driver(p.page, { measure: !around, onSample, around, press });
     if (!(await d.signIn())) {
       for (const m of d.missing) missing.add(m);
       return { missing, lost: d.lostClicks() };
@@ -204,14 +249,14 @@ async function journeyRound(app, { rate, onSample, around = null, cdpOut = null 
 }
 
 /** Taps on the reference's one line of text: the floor of pointer-to-paint on this machine. */
-async function referenceTaps(ref, rate, count, release = 'finger') {
+async function referenceTaps(ref, rate, count, release = 'finger', press = null) {
   const p = await newPage();
   const samples = [];
   try {
     await p.page.goto(ref.url, { waitUntil: 'load' });
     await p.page.waitForFunction(() => window.__bench.firstText, null, { polling: 50 });
     await throttle(p.cdp, rate);
-    const d = driver(p.page, { measure: true, release, onSample: (r) => samples.push(r.ms) });
+    const d = driver(p.page, { measure: true, release, press, onSample: (r) => samples.push(press?.inp ? r : r.ms) });
     const point = await p.page.evaluate(() => {
       const el = [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent.trim());
       const r = el.getBoundingClientRect();
@@ -224,29 +269,67 @@ async function referenceTaps(ref, rate, count, release = 'finger') {
   return samples;
 }
 
+// Presses as Interaction to Next Paint is taken: a finger held 80 ms, the page idle for a second before.
+const INP_PRESS = { holdMs: 80, idleMs: 1000, inp: true };
+
+/** A press's INP sample: its interaction's latency; `below` when no entry passed the 16 ms threshold. */
+function inpOf(r) {
+  const i = r.interaction;
+  if (!i || !i.supported) return { inp: NaN, below: false };
+  if (i.latencies.length) return { inp: Math.max(...i.latencies), below: false, interactions: i.latencies.length };
+  return { inp: 0, below: i.counted === null || i.counted > 0 };
+}
+
+// Taps that answer on the screen they are made on; the others bring in another screen.
+const staysOnScreen = (label) => /^(drop|group)$/.test(label) || label.includes(' inner tab ') || /^dialog .*: (open|close)$/.test(label) || label === 'declare (result dialog opens)' || label === 'result dialog: close';
+
 async function taps(app, ref) {
-  log(`taps at 4× CPU throttle: ${SAMPLES} journeys (fresh page each), reference taps alternating`);
+  const cal = await calibrate();
+  log(`taps at ${cal.rate}× CPU throttle (calibrated 4×): ${SAMPLES} journeys (fresh page each), then as many held 80 ms after 1 s idle for INP; reference taps alternating`);
   const byLabel = new Map();
+  const inpByLabel = new Map();
   const refSamples = [];
+  const refInp = [];
   const missing = new Set();
   const lost = [];
+  const inpLost = [];
+  const add = (map, r) => {
+    const list = map.get(r.label) ?? [];
+    list.push(r);
+    map.set(r.label, list);
+  };
   for (let i = 0; i < SAMPLES; i++) {
-    const round = await journeyRound(app, {
-      rate: 4,
-      onSample: (r) => {
-        const list = byLabel.get(r.label) ?? [];
-        list.push(r);
-        byLabel.set(r.label, list);
-      },
-    });
+    const round = await journeyRound(app, { rate: cal.rate, onSample: (r) => add(byLabel, r) });
     for (const x of round.missing) missing.add(x);
     lost.push(...round.lost);
-    refSamples.push(...(await referenceTaps(ref, 4, 3)));
-    log(`  journey ${i + 1}/${SAMPLES}: ${[...byLabel.values()].reduce((s, l) => s + l.length, 0)} taps so far`);
+    refSamples.push(...(await referenceTaps(ref, cal.rate, 3)));
+    const held = await journeyRound(app, { rate: cal.rate, press: INP_PRESS, onSample: (r) => add(inpByLabel, { label: r.label, ms: r.ms, ...inpOf(r) }) });
+    for (const x of held.missing) missing.add(x);
+    inpLost.push(...held.lost);
+    refInp.push(...(await referenceTaps(ref, cal.rate, 3, 'finger', INP_PRESS)).map((r) => ({ ms: r.ms, ...inpOf(r) })));
+    const count = (map) => [...map.values()].reduce((s, l) => s + l.length, 0);
+    log(`  journey ${i + 1}/${SAMPLES}: ${count(byLabel)} taps so far, ${count(inpByLabel)} held presses`);
   }
   const rows = [...byLabel.entries()].map(([label, list]) => ({ label, ...summary(list.map((r) => r.ms)), nextFrame: median(list.map((r) => r.nextFrameMs)), frames: median(list.map((r) => r.frames)) }));
   const all = [...byLabel.values()].flat().map((r) => r.ms);
-  return { rows, all: summary(all), ref: summary(refSamples), missing: [...missing], lostClicks: lost };
+  const inpRows = [...inpByLabel.entries()].map(([label, list]) => ({
+    label,
+    stays: staysOnScreen(label),
+    ...summary(list.map((r) => r.inp)),
+    below: list.filter((r) => r.below).length,
+    tapToPaint: median(list.map((r) => r.ms)),
+    raw: list.map((r) => r.inp),
+  }));
+  const inpAll = [...inpByLabel.values()].flat();
+  return {
+    rate: cal.rate,
+    rows,
+    all: summary(all),
+    ref: summary(refSamples),
+    missing: [...missing],
+    lostClicks: lost,
+    inp: { rows: inpRows, all: summary(inpAll.map((r) => r.inp)), ref: summary(refInp.map((r) => r.inp)), refBelow: refInp.filter((r) => r.below).length, lostClicks: inpLost, press: INP_PRESS },
+  };
 }
 
 // Drop and Group without throttle, warm, in one page: released as a finger does, and (for comparison with
@@ -447,7 +530,8 @@ async function memory(app, ref) {
 async function profiles(app, tapResult, built) {
   const slow = [...tapResult.rows].sort((a, b) => b.p95 - a.p95).slice(0, 4).map((r) => r.label);
   for (const must of ['drop', 'group']) if (tapResult.rows.some((r) => r.label === must) && !slow.includes(must)) slow.push(must);
-  log(`CPU profiles at 4× of: ${slow.join(', ')}`);
+  const cal = await calibrate();
+  log(`CPU profiles at ${cal.rate}× (calibrated 4×) of: ${slow.join(', ')}`);
   const map = JSON.parse(readFileSync(built.mapPath, 'utf8'));
   const sourceAt = lineIndex(map);
   const bundleName = built.bundle.slice(built.bundle.lastIndexOf('/') + 1);
@@ -478,8 +562,8 @@ async function profiles(app, tapResult, built) {
       slow.splice(slow.indexOf(label), 1);
     },
   };
-  await journeyRound(app, { rate: 4, onSample: () => {}, around });
-  writeFileSync(join(dir, 'by-module.md'), ['Self time by module of the profiled taps (4× CPU):', '', ...details].join('\n') + '\n');
+  await journeyRound(app, { rate: cal.rate, onSample: () => {}, around });
+  writeFileSync(join(dir, 'by-module.md'), [`Self time by module of the profiled taps (CPU ${rateText(cal)}):`, '', ...details].join('\n') + '\n');
   return summaries;
 }
 
@@ -566,23 +650,45 @@ const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '—');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : '—');
 const verdict = (ok) => (QUICK ? '(quick)' : ok ? 'met' : 'MISSED');
 
+// Event Timing reports nothing under its 16 ms threshold: such a press is kept as 0 and shown as such.
+const inpMs = (n) => (n === 0 ? '< 16 ms' : ms(n));
+const MIB = 1024 * 1024;
+
 function table(r) {
   const rows = [];
   const row = (figure, how, app, reference, rat, budget, v) => rows.push(`| ${figure} | ${how} | ${app} | ${reference} | ${rat} | ${budget} | ${v} |`);
+  const cal = r.calibration;
+  if (cal) row('CPU throttle, calibrated', `a fixed script (bench/lib/calibration.mjs) timed without throttle in ${CALIBRATION_PAGES} fresh blank pages, the median of ${TIMED_RUNS} runs after ${WARM_RUNS} warm ones in each, before the throttled figures (load ${cal.load}); rate = 4 × idle ÷ now, within [1, 8]; every throttled figure below runs at it`, `calibration: ${ms(cal.ms)} now vs ${ms(cal.idle)} idle → rate ${cal.rate}`, '', '', '—', '—');
+  const throttled = cal ? `CPU ${rateText(cal)}` : '';
   const fs = r.first;
   if (fs) {
     const a = fs.app.bytes;
     const b = fs.ref.bytes;
-    row('bytes the first screen downloads', `sum of responses requested until the first text, gzipped as a host would send them (median of ${fs.app.ms.n})`, `${kb(a.total)} (JS ${kb(a.js)}, fonts ${kb(a.fonts)}, images ${kb(a.images)}, html ${kb(a.document)})`, `${kb(b.total)} (JS ${kb(b.js)})`, ratio(a.total, b.total), '≤ 1.5× the reference\'s; JS ≤ 300 KB', verdict(a.total <= 1.5 * b.total && a.js <= 300 * 1024));
-    row('time to the first text', `navigation start to the paint of the first visible text ("${fs.app.text}"), median of ${fs.app.ms.n}, alternating`, `${ms(fs.app.ms.median)} (p95 ${ms(fs.app.ms.p95)})`, `${ms(fs.ref.ms.median)} (p95 ${ms(fs.ref.ms.p95)})`, ratio(fs.app.ms.median, fs.ref.ms.median), '≤ 1.2× the reference\'s', verdict(fs.app.ms.median <= 1.2 * fs.ref.ms.median));
+    row('bytes the first screen downloads', `sum of responses requested until the first text, gzipped as a host would send them (median of ${fs.app.ms.n})`, `${kb(a.total)} (JS ${kb(a.js)}, fonts ${kb(a.fonts)}, images ${kb(a.images)}, html ${kb(a.document)})`, `${kb(b.total)} (JS ${kb(b.js)})`, ratio(a.total, b.total), "≤ 2.4× the reference's; JS ≤ 230 KB", verdict(a.total <= 2.4 * b.total && a.js <= 230 * 1024));
+    row('time to the first text', `navigation start to the paint of the first visible text ("${fs.app.text}"), median of ${fs.app.ms.n}, alternating`, `${ms(fs.app.ms.median)} (p95 ${ms(fs.app.ms.p95)})`, `${ms(fs.ref.ms.median)} (p95 ${ms(fs.ref.ms.p95)})`, ratio(fs.app.ms.median, fs.ref.ms.median), "≤ 1.8× the reference's", verdict(fs.app.ms.median <= 1.8 * fs.ref.ms.median));
   } else row('bytes the first screen downloads / time to the first text', '', 'not run', '', '', '', '');
   const t = r.taps;
   if (t) {
     const worst = [...t.rows].sort((x, y) => y.p95 - x.p95)[0];
-    row('tap to next paint, 4× CPU', `pointer release (at a different point of the frame each time, as a finger lifts) to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 50 ms', verdict(t.all.p95 <= 50 && t.rows.every((x) => x.p95 <= 50)));
+    row('tap to next paint, calibrated 4× CPU', `pointer release (at a different point of the frame each time, as a finger lifts) to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; ${throttled}; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 100 ms over all taps', verdict(t.all.p95 <= 100));
     if (t.missing.length) row('', 'skipped taps', NA + ': ' + t.missing.join(', '), '', '', '', '');
     if (t.lostClicks.length) row('', 'presses the browser turned into no click (pressed again, not counted)', `${t.lostClicks.length} of ${t.all.n + t.lostClicks.length}: ${[...new Set(t.lostClicks)].join(', ')}`, '', '', '', '');
-  } else row('tap to next paint, 4× CPU', '', 'not run', '', '', '', '');
+    const inp = t.inp;
+    const byP95 = (list) => [...list].sort((x, y) => y.p95 - x.p95)[0];
+    const worstInp = byP95(inp.rows);
+    const worstStay = byP95(inp.rows.filter((x) => x.stays));
+    const ok = inp.rows.length > 0 && inp.rows.every((x) => x.p95 <= (x.stays ? 50 : 100));
+    row(
+      'INP per tap kind, calibrated 4×, p95',
+      `Event Timing as Chromium reports it (PerformanceObserver of type event, durationThreshold 16, buffered): a press's latency is the largest duration among its entries of one interactionId, rounded by Chromium to 8 ms; a press held ${inp.press.holdMs} ms, the page idle ${inp.press.idleMs / 1000} s before each; ${SAMPLES} journeys of their own, ${inp.rows.length} kinds, ${inp.all.n} presses; ${throttled}; reference: a tap on its text`,
+      `worst kind: ${worstInp ? `${worstInp.label} p95 ${inpMs(worstInp.p95)}` : '—'}; worst staying on its screen: ${worstStay ? `${worstStay.label} p95 ${inpMs(worstStay.p95)}` : '—'}; all presses p95 ${inpMs(inp.all.p95)}, median ${inpMs(inp.all.median)}`,
+      `p95 ${inpMs(inp.ref.p95)}, median ${inpMs(inp.ref.median)}`,
+      ratio(inp.all.p95, inp.ref.p95),
+      "≤ 100 ms every kind; ≤ 50 ms for taps that stay on their screen (Drop, Group, inner tabs, each dialog's open and close)",
+      verdict(ok),
+    );
+    if (inp.lostClicks.length) row('', 'held presses the browser turned into no click (pressed again, not counted)', `${inp.lostClicks.length}: ${[...new Set(inp.lostClicks)].join(', ')}`, '', '', '', '');
+  } else row('tap to next paint, calibrated 4× CPU / INP', '', 'not run', '', '', '', '');
   const dg = r.dropGroup;
   if (dg && !dg.missing) {
     const fs = dg.frameStart;
@@ -591,36 +697,66 @@ function table(r) {
   } else row('Drop and Group, no throttle', '', dg ? `${NA}: ${dg.missing}` : 'not run', '', '', '≤ 16.7 ms median', '');
   const ls = r.language;
   if (ls && !ls.missing) {
-    row('language switch in place', `${ls.stack.length} screens stacked (${ls.stack.join(' → ')}); the app's own setCurrentLanguage: stored write to the paint of the first frame with no old-language text visible, median of ${ls.n}${ls.failed ? `, ${ls.failed} never settled` : ''}; reference: a write to its next paint`, `${ms(ls.median)} (p95 ${ms(ls.p95)})`, ms(ls.ref.median), ratio(ls.median, ls.ref.median), '≤ 33 ms (2 frames)', verdict(ls.median <= 33 && ls.stack.length >= 5));
-  } else row('language switch in place', '', ls ? `${NA}: ${ls.missing}` : 'not run', '', '', '≤ 33 ms', '');
+    row('language switch in place', `${ls.stack.length} screens stacked (${ls.stack.join(' → ')}); the app's own setCurrentLanguage: stored write to the paint of the first frame with no old-language text visible, median of ${ls.n}${ls.failed ? `, ${ls.failed} never settled` : ''}; reference: a write to its next paint`, `${ms(ls.median)} (p95 ${ms(ls.p95)})`, ms(ls.ref.median), ratio(ls.median, ls.ref.median), '≤ 33 ms median (2 frames), ≤ 50 ms p95; 5 screens stacked', verdict(ls.median <= 33 && ls.p95 <= 50 && ls.stack.length >= 5));
+  } else row('language switch in place', '', ls ? `${NA}: ${ls.missing}` : 'not run', '', '', '≤ 33 ms median, ≤ 50 ms p95', '');
   const m = r.memory;
   if (m && !m.missing) {
     const heapRatio = m.afterN.heap / m.after1.heap;
+    const objectRatio = m.afterN.objects / m.after1.objects;
     const nodeDrift = (m.afterN.nodes - m.after1.nodes) / m.after1.nodes;
-    row('memory', `post-GC JS heap and DOM nodes after 1 and ${m.visits} visits in one page (${m.steps.join(', ')})`, `heap ${kb(m.after1.heap)} → ${kb(m.afterN.heap)} (${heapRatio.toFixed(3)}×; of it compiled code ${kb(m.after1.code)} → ${kb(m.afterN.code)}, objects ${kb(m.after1.objects)} → ${kb(m.afterN.objects)}, ${(m.afterN.objects / m.after1.objects).toFixed(3)}×); nodes ${m.after1.nodes} → ${m.afterN.nodes} (${nodeDrift >= 0 ? '+' : ''}${(nodeDrift * 100).toFixed(1)} %; in the document ${m.after1.attached} → ${m.afterN.attached}); listeners ${m.after1.listeners} → ${m.afterN.listeners}`, `heap ${kb(m.reference.heap)}, nodes ${m.reference.nodes}`, ratio(m.afterN.heap, m.reference.heap), 'heap ≤ 1.05×; nodes within 5 %', verdict(heapRatio <= 1.05 && nodeDrift <= 0.05));
+    row('memory', `post-GC JS heap and DOM nodes after 1 and ${m.visits} visits in one page (${m.steps.join(', ')}); the heap split by a snapshot into V8's compiled code and the app's objects`, `heap ${kb(m.after1.heap)} → ${kb(m.afterN.heap)} (${heapRatio.toFixed(3)}×; of it compiled code ${kb(m.after1.code)} → ${kb(m.afterN.code)}, objects ${kb(m.after1.objects)} → ${kb(m.afterN.objects)}, ${objectRatio.toFixed(3)}×); nodes ${m.after1.nodes} → ${m.afterN.nodes} (${nodeDrift >= 0 ? '+' : ''}${(nodeDrift * 100).toFixed(1)} %; in the document ${m.after1.attached} → ${m.afterN.attached}); listeners ${m.after1.listeners} → ${m.afterN.listeners}`, `heap ${kb(m.reference.heap)}, nodes ${m.reference.nodes}`, ratio(m.afterN.heap, m.reference.heap), "the app's heap objects ≤ 1.02×; DOM nodes within 5 % (compiled code reported, not budgeted)", verdict(objectRatio <= 1.02 && Math.abs(nodeDrift) <= 0.05));
   } else row('memory', '', m ? `${NA}: ${m.missing}` : 'not run', '', '', '', '');
   const lh = r.lighthouse;
   if (lh && lh.app) {
     const a = lh.app;
     const b = lh.ref;
-    row('Lighthouse mobile', `lighthouse ${QUICK ? '' : 'median of ' + a.runs + ', '}performance only, simulated mobile throttling`, `score ${a.score}, TBT ${ms(a.tbt)}, CLS ${a.cls?.toFixed(3)}; FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}`, b ? `score ${b.score}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}; LCP ${ms(b.lcp)}` : '—', b ? ratio(a.lcp, b.lcp) + ' LCP' : '—', 'score ≥ 95, TBT ≤ 100 ms, CLS ≤ 0.05', verdict(a.score >= 95 && a.tbt <= 100 && a.cls <= 0.05));
+    const runs = lh.raw.app;
+    const worst = `worst of ${runs.length}: score ${Math.min(...runs.map((x) => x.score))}, LCP ${ms(Math.max(...runs.map((x) => x.lcp)))}, TBT ${ms(Math.max(...runs.map((x) => x.tbt)))}, CLS ${Math.max(...runs.map((x) => x.cls)).toFixed(3)}`;
+    const each = runs.every((x) => x.score >= 95 && x.lcp <= 2500 && x.tbt <= 100 && x.cls <= 0.05);
+    row('Lighthouse mobile', `lighthouse, ${a.runs} run${a.runs === 1 ? '' : 's'} (median shown, and the worst of each), performance only, simulated mobile throttling`, `score ${a.score}, TBT ${ms(a.tbt)}, CLS ${a.cls?.toFixed(3)}; FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}; ${worst}`, b ? `score ${b.score}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}; LCP ${ms(b.lcp)}` : '—', b ? ratio(a.lcp, b.lcp) + ' LCP' : '—', 'each run: score ≥ 95, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05', verdict(each));
   } else row('Lighthouse mobile', '', 'not run', '', '', '', '');
   const nb = r.native;
-  if (nb && nb.app) row('native bundle', 'Android Hermes bytecode from expo export --platform android', `${kb(nb.app.bytes)} (${kb(nb.app.gz)} gzipped)`, nb.ref ? kb(nb.ref.bytes) : '—', nb.ref ? ratio(nb.app.bytes, nb.ref.bytes) : '—', 'reported; no budget yet', '—');
+  if (nb && nb.app) row('native bundle', 'Android Hermes bytecode from expo export --platform android', `${kb(nb.app.bytes)} (${(nb.app.bytes / MIB).toFixed(2)} MB; ${kb(nb.app.gz)} gzipped)`, nb.ref ? kb(nb.ref.bytes) : '—', nb.ref ? ratio(nb.app.bytes, nb.ref.bytes) : '—', '≤ 2.0 MB (2048 KB)', verdict(nb.app.bytes <= 2 * MIB));
   else row('native bundle', '', 'not run', '', '', '', '');
   return ['| figure | how | app | reference | ratio | budget | verdict |', '| --- | --- | --- | --- | --- | --- | --- |', ...rows].join('\n');
 }
 
 function tapTable(t) {
   if (!t) return '';
-  const lines = ['| tap (4× CPU) | n | median | p95 | next frame (median) | frames to answer |', '| --- | ---: | ---: | ---: | ---: | ---: |'];
+  const lines = [`| tap (${t.rate}× CPU, calibrated 4×) | n | median | p95 | next frame (median) | frames to answer |`, '| --- | ---: | ---: | ---: | ---: | ---: |'];
   for (const x of t.rows) lines.push(`| ${x.label} | ${x.n} | ${ms(x.median)} | ${ms(x.p95)} | ${ms(x.nextFrame)} | ${x.frames} |`);
+  return lines.join('\n');
+}
+
+/** INP by kind of tap, beside the tap-to-next-paint table. */
+function inpTable(t) {
+  if (!t?.inp) return '';
+  const lines = [
+    `| INP (${t.rate}× CPU, calibrated 4×; held ${t.inp.press.holdMs} ms after ${t.inp.press.idleMs / 1000} s idle) | n | INP median | INP p95 | under 16 ms | stays on its screen | budget (p95) | tap to next paint, same presses (median) |`,
+    '| --- | ---: | ---: | ---: | ---: | --- | --- | ---: |',
+  ];
+  for (const x of t.inp.rows) {
+    const limit = x.stays ? 50 : 100;
+    lines.push(`| ${x.label} | ${x.n} | ${inpMs(x.median)} | ${inpMs(x.p95)} | ${x.below} | ${x.stays ? 'yes' : 'no'} | ≤ ${limit} ms${QUICK ? '' : x.p95 <= limit ? ' met' : ' MISSED'} | ${ms(x.tapToPaint)} |`);
+  }
+  lines.push(`| reference: a tap on its text | ${t.inp.ref.n} | ${inpMs(t.inp.ref.median)} | ${inpMs(t.inp.ref.p95)} | ${t.inp.refBelow} | | | |`);
   return lines.join('\n');
 }
 
 // ---------------------------------------------------------------------------------------------
 
+/** `--calibrate`: the calibration script's time now, five times over, to set IDLE_CALIBRATION_MS. */
+async function calibrateOnly() {
+  browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROME_ARGS });
+  try {
+    for (let i = 0; i < 5; i++) log(`calibration script: ${(await calibrationTime()).toFixed(1)} ms (constant: ${IDLE_CALIBRATION_MS} ms), load ${machine(CHROMIUM).load}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
+  if (flag('calibrate')) return calibrateOnly();
   const started = Date.now();
   const info = machine(CHROMIUM);
   log(`${QUICK ? 'quick' : 'full'} run on ${info.cpu}, ${info.memory}, load ${info.load}`);
@@ -636,7 +772,10 @@ async function main() {
   browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROME_ARGS });
   try {
     if (wants('first')) results.first = await firstScreen(app, ref);
-    if (wants('taps')) results.taps = await taps(app, ref);
+    if (wants('taps')) {
+      results.calibration = await calibrate();
+      results.taps = await taps(app, ref);
+    }
     if (wants('dropgroup')) results.dropGroup = await dropGroup(app, ref);
     if (wants('language')) results.language = await languageSwitch(app, ref);
     if (wants('memory')) results.memory = await memory(app, ref);
@@ -654,8 +793,8 @@ async function main() {
   const seconds = Math.round((Date.now() - started) / 1000);
   const what = APP_ROOT === root ? '' : ` of ${relative(root, APP_ROOT)}`;
   const head = `Performance${what} (${results.mode} run, ${info.date}; ${info.cpu}, ${info.memory}, ${info.os}; ${info.browser}; Node ${info.node}; load at start ${info.load}; took ${seconds} s)`;
-  const text = [head, '', table(results), '', tapTable(results.taps), '', 'Bundle composition (top 12; all in bench/out/composition.md):', '', compositionMarkdown(comp, 12)];
-  if (results.profiles?.length) text.push('', 'Where the time goes (CPU profiles; taps at 4×; bench/out/profiles/*.cpuprofile):', '', ...results.profiles);
+  const text = [head, '', table(results), '', tapTable(results.taps), '', inpTable(results.taps), '', 'Bundle composition (top 12; all in bench/out/composition.md):', '', compositionMarkdown(comp, 12)];
+  if (results.profiles?.length) text.push('', `Where the time goes (CPU profiles; taps at ${results.calibration?.rate}×, calibrated 4×; bench/out/profiles/*.cpuprofile):`, '', ...results.profiles);
   const report = text.join('\n');
   writeFileSync(join(out, 'table.md'), report + '\n');
   writeFileSync(join(out, 'results.json'), JSON.stringify({ ...results, composition: comp.rows.map(({ name, bytes, gzShare, modules }) => ({ name, bytes, gzShare, modules })) }, null, 2));

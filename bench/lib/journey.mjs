@@ -65,8 +65,12 @@ const FRAME_MS = 1000 / 60;
  * a different point of the frame (spread evenly by the golden ratio, the same sequence every run).
  * `release: 'frame-start'` lifts right after a frame has begun instead: the worst point, where
  * even a tap that changes nothing waits almost a whole frame for the next paint.
+ *
+ * `press: { holdMs, idleMs, inp }` presses as for Interaction to Next Paint: the page left alone for
+ * `idleMs` before each press, the finger held `holdMs`, and with `inp` each result carries the
+ * browser's own latencies of the press (probe.js `interaction`).
  */
-export function driver(page, { measure = false, onSample = () => {}, around = null, release = 'finger' } = {}) {
+export function driver(page, { measure = false, onSample = () => {}, around = null, release = 'finger', press = null } = {}) {
   const missing = new Set();
 
   const lostClicks = [];
@@ -76,15 +80,21 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
   async function pressAt(label, point, predicate, args, maxFrames, needsClick) {
     await page.mouse.move(point.x, point.y);
     await settle(page);
+    // Nothing left running from the last answer (idle-priority work included) when the press comes.
+    if (press?.idleMs) await page.waitForTimeout(press.idleMs);
     // Always armed: a lost click shows as a release with no click, measured or not.
     await page.evaluate(([l, p, a, m, c]) => window.__bench.arm(l, p, a, m, c), [label, predicate, args, maxFrames, needsClick]);
     const profiling = around ? await around.before(label) : null;
     await page.mouse.down();
-    // A finger rests a moment: the press feedback is drawn before the release.
-    const delay = releaseDelay();
-    await page.evaluate((ms) => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => (ms ? setTimeout(r, ms) : r())))), delay);
+    if (press?.holdMs) await page.waitForTimeout(press.holdMs);
+    else {
+      // A finger rests a moment: the press feedback is drawn before the release.
+      const delay = releaseDelay();
+      await page.evaluate((ms) => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => (ms ? setTimeout(r, ms) : r())))), delay);
+    }
     await page.mouse.up();
     const result = await page.evaluate(() => window.__bench.result);
+    if (press?.inp) result.interaction = await page.evaluate(() => window.__bench.interaction());
     if (around) await around.after(label, profiling, result);
     return result;
   }

@@ -1,5 +1,5 @@
 // Injected into every benchmarked page before its own scripts (Playwright addInitScript).
-// It only observes: frames, pointer releases, storage writes and visible text.
+// It only observes: frames, pointer releases, the browser's event timings, storage writes and visible text.
 (() => {
   if (window.__bench) return;
   const B = (window.__bench = { firstText: null, writes: [], pending: null });
@@ -81,6 +81,8 @@
    * in which the predicate holds (and, separately, to the paint of the very next frame).
    */
   B.arm = (label, predicate = 'none', args = [], maxFrames = 120, needsClick = true) => {
+    B.armedAt = performance.now();
+    B.armedCount = performance.interactionCount ?? null;
     let resolve;
     const done = new Promise((r) => (resolve = r));
     B.pending = { label, predicate, args, maxFrames, resolve, t0: undefined, needsClick };
@@ -122,6 +124,40 @@
     },
     true,
   );
+
+  // The browser's own latency of each interaction (Event Timing; durations rounded to 8 ms).
+  B.events = [];
+  try {
+    new PerformanceObserver((list) => {
+      const seen = performance.now();
+      for (const e of list.getEntries()) if (e.interactionId) B.events.push({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, seen });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    B.events = null;
+  }
+
+  /**
+   * The interactions of the press armed last: each one's latency, the largest duration among its
+   * entries. Entries come after the paint that ends them; waits until none has come for `quietMs`.
+   * An interaction with no entry at all was shorter than the observer's 16 ms threshold.
+   */
+  B.interaction = (capMs = 1000, quietMs = 150) =>
+    new Promise((resolve) => {
+      const since = B.armedAt;
+      const start = performance.now();
+      const tick = () => {
+        const now = performance.now();
+        const mine = (B.events ?? []).filter((e) => e.start >= since);
+        const last = mine.length ? Math.max(...mine.map((e) => e.seen)) : null;
+        if ((last !== null && now - last >= quietMs) || now - start >= capMs) {
+          const byId = new Map();
+          for (const e of mine) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+          const counted = B.armedCount === null || performance.interactionCount === undefined ? null : performance.interactionCount - B.armedCount;
+          resolve({ latencies: [...byId.values()], names: [...new Set(mine.map((e) => e.name))], counted, supported: B.events !== null });
+        } else setTimeout(tick, 50);
+      };
+      tick();
+    });
 
   /** Resolves once the DOM has not changed for `quietMs` (animations included), or after `capMs`. */
   B.quiet = (quietMs = 150, capMs = 3000) =>
