@@ -112,12 +112,11 @@ const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rat
 // The calibrated throttle
 
 // The calibration script's time (lib/calibration.mjs: median of its timed runs after the warm ones, in
-// blank pages, no throttle) on this machine when idle. Measured with `node bench/run.mjs --calibrate`,
-// 15 times on 2026-12-20 16:20–16:22 UTC, as quiet as the shared machine got (load 5–8 from other work,
-// the guest CPU 67–75 % idle): two speeds showed, 78.2, 78.9 and 79.0 ms, the rest 97–117 ms when the
-// host's other tenants took their share (steal up to 11 %); the fast one is the idle machine's. The speed
-// moves by 2× from hour to hour, so a fixed 4× would measure a different phone each time.
-const IDLE_CALIBRATION_MS = 79;
+// blank pages, no throttle) on this machine when idle: the median of 15 runs of `node bench/run.mjs
+// --calibrate` on 2026-12-20 16:38–16:39 UTC, the quietest the shared machine got (load 2.0–2.6, the
+// guest CPU 70–78 % idle, no steal): 46–71 ms. Busier hours the same day gave 78–117 ms. The speed moves
+// by 2× from hour to hour, so a fixed 4× would measure a different phone each time.
+const IDLE_CALIBRATION_MS = 61;
 const NOMINAL_RATE = 4;
 
 /**
