@@ -141,6 +141,14 @@ describe('the on-screen keyboard', () => {
     },
   );
 
+  it('closes on a touch on the top bar above the scrolling content (add cash)', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open(screens.find((s) => s.name === 'add cash')!.ui);
+    await keyboard(true);
+    await fireEvent(screen.getByRole('heading', { name: 'ADD CASH' }), 'touchStart');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   describe('the focused field', () => {
     const viewport = 700;
     // Where the code field lies in the scroll's content.

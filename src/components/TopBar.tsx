@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppIcon } from '@/components/AppIcon';
 import { useInterfaceTexts } from '@/Locale/interfaceTexts';
@@ -14,7 +14,8 @@ export function TopBar({ title, children }: { title?: string; children?: ReactNo
   const texts = useInterfaceTexts();
   const canGoBack = navigation.canGoBack();
   return (
-    <View style={styles.bar}>
+    // A touch on the bar (outside any field, above the scrolling content) closes the keyboard too.
+    <View style={styles.bar} onTouchStart={() => Keyboard.dismiss()}>
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
