@@ -4,7 +4,7 @@ import { interfaceTextsFor } from '../src/Locale/interfaceTexts';
 import ar from '../src/Locale/Languages/ar';
 import en, { type Translations } from '../src/Locale/Languages/en';
 import { expect, openApp, seedPreferences, skipToLobby, tapButton, test } from './fixtures';
-import { back, tab, visitMoreScreens } from './walks';
+import { back, settle, tab, visitMoreScreens } from './walks';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -100,22 +100,6 @@ class Audit {
     // A11Y_LIST=1 prints the measured exemptions and any findings as the run goes.
     if (process.env.A11Y_LIST) console.log([...table, ...this.problems].join('\n'));
   }
-}
-
-/** Waits for entry animations (300 ms) and the tab bars' slow springs, so nothing is measured half faded. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(350);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          [...document.querySelectorAll('[role="tab"] *')].filter((e) => {
-            const opacity = Number(getComputedStyle(e).opacity);
-            return opacity > 0 && opacity < 1;
-          }).length,
-      ),
-    )
-    .toBe(0);
 }
 
 const catalogues: Record<'en' | 'ar', Translations> = { en, ar };

@@ -12,7 +12,7 @@ import ro from '../src/Locale/Languages/ro';
 import sw from '../src/Locale/Languages/sw';
 import tr from '../src/Locale/Languages/tr';
 import { expect, seedPreferences, test } from './fixtures';
-import { back, tab, visitMoreScreens } from './walks';
+import { back, settle, tab, visitMoreScreens } from './walks';
 
 const languages: [code: string, table: Translations][] = [
   ['en', en],
@@ -151,22 +151,6 @@ function measure({ oneLineEverywhere }: { oneLineEverywhere: boolean }): string[
     }
   }
   return [...new Set(problems)];
-}
-
-/** Waits for entry animations and the tab bars' springs, so nothing is measured half way. */
-async function settle(page: Page) {
-  await page.waitForTimeout(350);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          [...document.querySelectorAll('[role="tab"] *')].filter((e) => {
-            const opacity = Number(getComputedStyle(e).opacity);
-            return opacity > 0 && opacity < 1;
-          }).length,
-      ),
-    )
-    .toBe(0);
 }
 
 class Fit {

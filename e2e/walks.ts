@@ -5,6 +5,22 @@ import { expect } from './fixtures';
 
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Waits for entry animations (300 ms) and the tab bars' slow springs, so nothing is measured half faded. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(350);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[role="tab"] *')].filter((e) => {
+            const opacity = Number(getComputedStyle(e).opacity);
+            return opacity > 0 && opacity < 1;
+          }).length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** Selects a tab of the shell or of an inner tab bar, and waits until it shows as selected. */
 export async function tab(page: Page, name: string): Promise<void> {
   const control = page.getByRole('tab', { name, exact: true });
