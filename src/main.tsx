@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
@@ -8,6 +7,7 @@ import { AppFonts } from './app_config/AppFonts';
 import { AppTheme } from './app_config/AppTheme';
 import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
+import { useFonts } from './platform/fonts';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { installFocusRing } from './platform/webStyles';

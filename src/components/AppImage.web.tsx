@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-import type { ImageProps, ImageResizeMode, ImageURISource } from 'react-native';
+import { AssetRegistry, PixelRatio, type ImageProps, type ImageResizeMode, type ImageURISource } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 const objectFit: Record<ImageResizeMode, string> = {
@@ -10,6 +9,21 @@ const objectFit: Record<ImageResizeMode, string> = {
   repeat: 'none',
   none: 'none',
 };
+
+/**
+ * A registered asset's address as expo-asset gives it on the web. Metro's web build makes each
+ * picture module an object with its `uri`, so this is for a number from the registry only.
+ */
+function registeredUri(id: number): string {
+  const asset = AssetRegistry.getAssetByID(id);
+  if (!asset) throw new Error(`Module "${id}" is missing from the asset registry`);
+  const scale = asset.scales.find((s) => s >= PixelRatio.get()) ?? (asset.scales.at(-1) || 1);
+  const folder = __DEV__ ? asset.httpServerLocation : asset.httpServerLocation.replace(/\.\.\//g, '_');
+  const url = new URL(`${folder}/${asset.name}${scale === 1 ? '' : `@${scale}x`}${asset.type ? `.${asset.type}` : ''}`, 'https://expo.dev');
+  url.searchParams.set('platform', 'web');
+  url.searchParams.set('hash', asset.hash);
+  return url.toString().replace(url.origin, '');
+}
 
 /**
  * A picture as a plain <img>. react-native-web's Image watches every picture's size and
@@ -30,7 +44,7 @@ export function AppImage({
   accessibilityRole: _role,
   ...rest
 }: ImageProps) {
-  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : (source as ImageURISource | undefined)?.uri;
+  const uri = typeof source === 'number' ? registeredUri(source) : (source as ImageURISource | undefined)?.uri;
   const label = ariaLabel ?? accessibilityLabel;
   return unstable_createElement('img', {
     ...rest,
