@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { AppFonts } from './app_config/AppFonts';
 import { AppTheme } from './app_config/AppTheme';
@@ -10,6 +9,7 @@ import { installWebBack } from './platform/backAction';
 import { useFonts } from './platform/fonts';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { setSystemBackground } from './platform/systemBackground';
 import { installFocusRing } from './platform/webStyles';
 import { StateHolders } from './StateHolders';
 
@@ -22,7 +22,7 @@ function Root() {
     if (fontError) console.warn(`ProductSans fonts failed to load: ${fontError.message}`);
   }, [fontError]);
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => {});
+    if (ready) void hideAsync().catch(() => {});
   }, [ready]);
   if (!ready) return null;
   return (
@@ -36,9 +36,8 @@ function Root() {
 
 /** Starts the app; waits for nothing beyond that. */
 export async function main(): Promise<void> {
-  void SplashScreen.preventAutoHideAsync().catch(() => {});
-  // Behind every screen and under the system bars (Expo Go applies no app.json colour of its own).
-  void SystemUI.setBackgroundColorAsync(AppTheme.appTheme.colors.background).catch(() => {});
+  void preventAutoHideAsync().catch(() => {});
+  setSystemBackground(AppTheme.appTheme.colors.background);
   installWebBack();
   installFocusRing(AppTheme.appTheme.colors.primary);
   setPreferredOrientations(portraitOnly);

@@ -1,5 +1,5 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { describeError } from './describeError';
+import { lockOrientation, type OrientationLockKind } from './orientationLock';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -11,12 +11,12 @@ const requested: (readonly DeviceOrientation[])[] = [];
 const keptRequests = 32;
 let refusalLogged = false;
 
-function lockFor(list: readonly DeviceOrientation[]): ScreenOrientation.OrientationLock {
+function lockFor(list: readonly DeviceOrientation[]): OrientationLockKind {
   const portrait = list.some((o) => o.startsWith('portrait'));
   const landscape = list.some((o) => o.startsWith('landscape'));
-  if (portrait && landscape) return ScreenOrientation.OrientationLock.ALL;
-  if (landscape) return ScreenOrientation.OrientationLock.LANDSCAPE;
-  return ScreenOrientation.OrientationLock.PORTRAIT;
+  if (portrait && landscape) return 'any';
+  if (landscape) return 'landscape';
+  return 'portrait';
 }
 
 function noteRefusal(error: unknown): void {
@@ -31,7 +31,7 @@ export function setPreferredOrientations(list: readonly DeviceOrientation[]): vo
   requested.push([...list]);
   if (requested.length > keptRequests) requested.splice(0, requested.length - keptRequests);
   try {
-    ScreenOrientation.lockAsync(lockFor(list)).catch(noteRefusal);
+    lockOrientation(lockFor(list)).catch(noteRefusal);
   } catch (error) {
     noteRefusal(error);
   }
