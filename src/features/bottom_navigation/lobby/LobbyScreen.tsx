@@ -16,7 +16,7 @@ import { useMirroredTabs } from '@/platform/mirroredTabs';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { useAppNavigation } from '@/routes/navigation';
 import { useTableAhead } from '@/routes/warmUp';
-import { Utils } from '@/utils/Utils';
+import { Utils, useGuideDialogAhead } from '@/utils/Utils';
 import { CashTablesTab } from './CashTablesTab';
 import { LeaderboardTab } from './LeaderboardTab';
 
@@ -45,6 +45,7 @@ export function LobbyScreen() {
   const openTable = useCallback(() => navigation.push('poker_room'), [navigation]);
   // The table is made ahead, out of sight, while the lobby shows: joining then only reveals it.
   useTableAhead();
+  useGuideDialogAhead(texts);
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
   const leaderboard = useMemo(() => <LeaderboardTab />, []);
