@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { type screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 type Element = ReturnType<typeof screen.getByRole>;
