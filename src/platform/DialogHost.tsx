@@ -160,7 +160,12 @@ function DialogLayer({
       style={[StyleSheet.absoluteFill, { zIndex: level + 1 }]}
       pointerEvents={isTop ? 'box-none' : 'none'}
       // A dialog under another one is out of reach too.
-      {...(Platform.OS === 'web' ? (isTop ? null : ({ inert: true, 'aria-hidden': true } as object)) : hiddenFromScreenReaders(!isTop))}
+      // (One made ahead is out of sight already, and marks nothing.)
+      {...(Platform.OS === 'web'
+        ? isTop || level < 0
+          ? null
+          : ({ inert: true, 'aria-hidden': true } as object)
+        : hiddenFromScreenReaders(!isTop && level >= 0))}
     >
       {/* Only under a shown dialog: one made ahead leaves the page's barriers as they were. */}
       {level >= 0 && (

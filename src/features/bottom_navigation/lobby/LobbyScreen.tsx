@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -42,7 +42,13 @@ export function LobbyScreen() {
   ];
   // Wide windows (tablets, a landscape browser) keep the banner at a phone's size.
   const bannerWidth = Math.min(width - 32, 420);
-  const openTable = useCallback(() => navigation.push('poker_room'), [navigation]);
+  // One function for the lobby's life: the navigation object is a new one when the made-ahead shell is
+  // revealed, and a new callback would build the cash tables' list again inside that tap.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+  const openTable = useCallback(() => latestNavigation.current.push('poker_room'), []);
   // The table is made ahead, out of sight, while the lobby shows: joining then only reveals it.
   useTableAhead();
   useGuideDialogAhead(texts);
