@@ -42,7 +42,10 @@ jest.mock('@/routes/loadMainScreens', () => ({
   },
 }));
 
-// Each test starts the warm-up plan afresh: nothing loaded, no first screen come in yet.
-afterEach(() => {
+// Each test starts the warm-up plan afresh: nothing loaded, no first screen come in yet. The test's screens
+// are unmounted first (the library's own clean-up runs after this hook): a warm-up step still waiting would
+// otherwise fire in between, into a plan already reset, and update a screen outside act().
+afterEach(async () => {
+  await jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native').cleanup();
   jest.requireActual<typeof import('@/routes/warmUp')>('@/routes/warmUp').resetWarmUp();
 });

@@ -129,7 +129,7 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
   }
 
   async function dialogCount() {
-    return page.evaluate(() => document.querySelectorAll('[role="dialog"]').length);
+    return page.evaluate(() => [...document.querySelectorAll('[role="dialog"]')].filter((el) => el.getClientRects().length > 0).length);
   }
 
   /** Opens a dialog by tapping `point`, then closes it by tapping the barrier. */

@@ -72,7 +72,8 @@
     visibleButton: (name) => byRole('button').some((el) => accessibleName(el) === name),
     visibleRole: (role) => byRole(role).length > 0,
     tabSelected: (name) => byRole('tab').some((el) => accessibleName(el) === name && el.getAttribute('aria-selected') === 'true'),
-    dialogCount: (n) => document.querySelectorAll('[role="dialog"]').length === n,
+    // Dialogs on show: one built ahead and kept out of sight is not one the player sees.
+    dialogCount: (n) => [...document.querySelectorAll('[role="dialog"]')].filter(present).length === n,
   };
   B.check = (name, args) => predicates[name](...args);
 

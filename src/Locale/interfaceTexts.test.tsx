@@ -8,6 +8,7 @@ import { navigationRef } from '@/platform/backAction';
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 import { press } from '@/test/press';
 import { currentRoutes, renderWithProviders } from '@/test/render';
+import { isShown } from '@/test/shown';
 import { AppLocalizations } from './AppLocalizations';
 import { interfaceTextsFor } from './interfaceTexts';
 import de from './Languages/de';
@@ -29,7 +30,11 @@ function accessibleNames(): Set<string> {
 }
 
 /** The accessible names of the open dialogs (a dialog is a container, which role queries do not match). */
-const dialogNames = () => screen.root!.queryAll((e) => e.props.role === 'dialog').map((e) => e.props['aria-label'] as unknown);
+const dialogNames = () =>
+  screen
+    .root!.queryAll((e) => e.props.role === 'dialog')
+    .filter(isShown)
+    .map((e) => e.props['aria-label'] as unknown);
 
 /** The scenes a player meets these names in, each left as it was reached. */
 const scenes: Record<string, (code: string) => Promise<void>> = {
@@ -77,8 +82,10 @@ describe.each(supportedLocales)('in %s', (code) => {
     for (const name of [texts.table, texts.wildCard, texts.closedPile, texts.openCard, texts.guide]) {
       expect(screen.getAllByLabelText(name, hidden).length).toBeGreaterThan(0);
     }
-    expect(screen.getAllByLabelText(texts.chips, hidden)).toHaveLength(2);
-    for (const n of [4, 1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13]) expect(screen.getAllByLabelText(texts.card(n), hidden)).toHaveLength(1);
+    // On the table itself, not in the dialogs it keeps built out of sight.
+    const onTable = (name: string) => screen.getAllByLabelText(name, hidden).filter(isShown);
+    expect(onTable(texts.chips)).toHaveLength(2);
+    for (const n of [4, 1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13]) expect(onTable(texts.card(n))).toHaveLength(1);
     await press(texts.close);
     expect(openDialogs()).toHaveLength(0);
   });
@@ -109,6 +116,6 @@ describe('in German', () => {
     await cleanup();
     await scenes['the table with the buy-in dialog open']!('de');
     expect(screen.getByRole('button', { name: 'Schließen' })).toBeTruthy();
-    expect(screen.getByLabelText('Karte 5', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByLabelText('Karte 5', { includeHiddenElements: true }).filter(isShown)).toHaveLength(1);
   });
 });

@@ -1,17 +1,20 @@
 import {
+  Activity,
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentRef,
   type ReactNode,
 } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { afterNextPaint } from './afterNextPaint';
-import { closeTopDialog, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
+import { closeTopDialog, dialogsAhead, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
 import { quarterTurnFrame } from './quarterTurn';
 import { noFocusRing } from './webStyles';
 
@@ -29,6 +32,7 @@ export function useDialogArea(): { width: number; height: number } {
 /** Draws the open dialogs at the root, above the navigators. `surface`: their own background (the theme's). */
 export function DialogHost({ surface }: { surface: string }) {
   const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  const ahead = useDialogsAhead();
   const window = useWindowDimensions();
   const turned = dialogsQuarterTurn();
   const host = useRef<ComponentRef<typeof View>>(null);
@@ -62,17 +66,37 @@ export function DialogHost({ surface }: { surface: string }) {
     () => (turned ? { width: window.height, height: window.width } : { width: window.width, height: window.height }),
     [turned, window.width, window.height],
   );
-  if (!open) return null;
+  if (!open && ahead.size === 0) return null;
+  // Open and made-ahead dialogs in one list by age, so a dialog made ahead keeps what was built when it
+  // is shown; the open ones stack in the order they were opened.
+  // (A dialog just shown may still be listed as waiting until the low-priority list catches up.)
+  const layers = [...new Set([...entries, ...ahead.values()])].sort((a, b) => a.id - b.id);
   return (
     // iOS: VoiceOver leaves the app behind alone while a dialog is open.
-    <View ref={host} style={frame} pointerEvents="box-none" accessibilityViewIsModal>
+    <View ref={host} style={frame} pointerEvents="box-none" accessibilityViewIsModal={open}>
       <DialogAreaContext.Provider value={area}>
-        {entries.map((entry, index) => (
-          <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} surface={surface} />
-        ))}
+        {layers.map((entry) => {
+          const level = entries.indexOf(entry);
+          return (
+            <Activity key={entry.id} mode={level < 0 ? 'hidden' : 'visible'}>
+              <DialogLayer entry={entry} level={level} isTop={level >= 0 && level === entries.length - 1} surface={surface} />
+            </Activity>
+          );
+        })}
       </DialogAreaContext.Provider>
     </View>
   );
+}
+
+/** The dialogs made ahead, followed at low priority: building them never holds up a frame. */
+function useDialogsAhead(): ReadonlyMap<string, DialogEntry> {
+  const [ahead, setAhead] = useState(dialogsAhead);
+  useEffect(() => {
+    const follow = () => startTransition(() => setAhead(dialogsAhead()));
+    follow();
+    return subscribeDialogs(follow);
+  }, []);
+  return ahead;
 }
 
 /**
@@ -92,9 +116,22 @@ function hiddenFromScreenReaders(hidden: boolean) {
   return { importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto', accessibilityElementsHidden: hidden } as const;
 }
 
-function DialogLayer({ entry, isTop, surface: surfaceColor }: { entry: DialogEntry; isTop: boolean; surface: string }) {
+function DialogLayer({
+  entry,
+  level,
+  isTop,
+  surface: surfaceColor,
+}: {
+  entry: DialogEntry;
+  /** Place among the open dialogs, from the bottom; -1 while made ahead and not shown. */
+  level: number;
+  isTop: boolean;
+  surface: string;
+}) {
   const surface = useRef<ComponentRef<typeof View>>(null);
   const { options } = entry;
+  // Built once per dialog: showing one made ahead re-renders this layer, not the dialog inside it.
+  const content = useMemo(() => entry.render(entry.close), [entry]);
 
   // Keyboard and screen-reader focus moves into the dialog, and back to the opener afterwards.
   // The opener is taken before the host makes the app behind inert (a layout effect of a
@@ -120,18 +157,26 @@ function DialogLayer({ entry, isTop, surface: surfaceColor }: { entry: DialogEnt
 
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, { zIndex: level + 1 }]}
       pointerEvents={isTop ? 'box-none' : 'none'}
       // A dialog under another one is out of reach too.
-      {...(Platform.OS === 'web' ? (isTop ? null : ({ inert: true, 'aria-hidden': true } as object)) : hiddenFromScreenReaders(!isTop))}
+      // (One made ahead is out of sight already, and marks nothing.)
+      {...(Platform.OS === 'web'
+        ? isTop || level < 0
+          ? null
+          : ({ inert: true, 'aria-hidden': true } as object)
+        : hiddenFromScreenReaders(!isTop && level >= 0))}
     >
-      <Pressable
-        testID="dialog-barrier"
-        aria-hidden
-        tabIndex={-1}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={entry.close}
-      />
+      {/* Only under a shown dialog: one made ahead leaves the page's barriers as they were. */}
+      {level >= 0 && (
+        <Pressable
+          testID="dialog-barrier"
+          aria-hidden
+          tabIndex={-1}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={entry.close}
+        />
+      )}
       <View style={styles.centre} pointerEvents="box-none">
         <View
           ref={surface}
@@ -149,7 +194,7 @@ function DialogLayer({ entry, isTop, surface: surfaceColor }: { entry: DialogEnt
             options.transparent && styles.flat,
           ]}
         >
-          {entry.render(entry.close)}
+          {content}
         </View>
       </View>
     </View>

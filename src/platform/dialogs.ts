@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 export interface DialogOptions {
   /** Spoken name of the dialog. */
@@ -7,6 +7,11 @@ export interface DialogOptions {
   fullSize?: boolean;
   /** Draw no surface of its own (the content brings its own panels). */
   transparent?: boolean;
+  /**
+   * Names a dialog a screen makes ahead (`useDialogAhead`): while one of that name waits out of sight,
+   * showing the dialog only reveals it.
+   */
+  ahead?: string;
 }
 
 export interface DialogEntry {
@@ -18,13 +23,34 @@ export interface DialogEntry {
 
 type Listener = () => void;
 
+/** The open dialogs, bottom to top. */
 let entries: readonly DialogEntry[] = [];
+/** Dialogs made ahead and not shown yet, by their `ahead` name. */
+let waiting: ReadonlyMap<string, DialogEntry> = new Map();
 let nextId = 1;
 const listeners = new Set<Listener>();
 
-function publish(next: readonly DialogEntry[]): void {
+function publish(next: readonly DialogEntry[], nextWaiting: ReadonlyMap<string, DialogEntry> = waiting): void {
   entries = next;
+  waiting = nextWaiting;
   for (const listener of [...listeners]) listener();
+}
+
+function makeEntry(render: DialogEntry['render'], options: DialogOptions, onClose: () => void): DialogEntry {
+  const id = nextId++;
+  let closed = false;
+  const entry: DialogEntry = {
+    id,
+    render,
+    options,
+    close: () => {
+      if (closed || !entries.includes(entry)) return;
+      closed = true;
+      publish(entries.filter((e) => e !== entry));
+      onClose();
+    },
+  };
+  return entry;
 }
 
 /**
@@ -34,16 +60,23 @@ function publish(next: readonly DialogEntry[]): void {
  */
 export function showDialog(render: DialogEntry['render'], options: DialogOptions): Promise<void> {
   return new Promise<void>((resolve) => {
-    const id = nextId++;
-    let closed = false;
-    const close = () => {
-      if (closed) return;
-      closed = true;
-      publish(entries.filter((e) => e.id !== id));
-      resolve();
-    };
-    publish([...entries, { id, render, options, close }]);
+    const made = options.ahead === undefined ? undefined : waiting.get(options.ahead);
+    if (made && sameOptions(made.options, options)) {
+      // Made ahead: it is already built, so the tap only reveals it.
+      const rest = new Map(waiting);
+      rest.delete(options.ahead!);
+      settleOnClose.set(made, resolve);
+      publish([...entries, made], rest);
+      return;
+    }
+    publish([...entries, makeEntry(render, options, resolve)]);
   });
+}
+
+const settleOnClose = new WeakMap<DialogEntry, () => void>();
+
+function sameOptions(a: DialogOptions, b: DialogOptions): boolean {
+  return a.label === b.label && !!a.fullSize === !!b.fullSize && !!a.transparent === !!b.transparent && a.ahead === b.ahead;
 }
 
 /** Closes the top dialog; false when none is open. */
@@ -58,11 +91,69 @@ export function openDialogs(): readonly DialogEntry[] {
   return entries;
 }
 
+/** The dialogs made ahead and not shown, for the host, which keeps them out of sight. */
+export function dialogsAhead(): ReadonlyMap<string, DialogEntry> {
+  return waiting;
+}
+
 export function subscribeDialogs(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
+}
+
+// How many mounted screens want each dialog made ahead.
+const wanted = new Map<string, { count: number; render: DialogEntry['render']; options: DialogOptions }>();
+
+function makeAheadNow(name: string): void {
+  const want = wanted.get(name);
+  if (!want || waiting.has(name)) return;
+  // Once shown and closed it is made again, so every visit starts from a fresh dialog.
+  const entry: DialogEntry = makeEntry(want.render, want.options, () => {
+    settleOnClose.get(entry)?.();
+    makeAheadNow(name);
+  });
+  publish(entries, new Map(waiting).set(name, entry));
+}
+
+/**
+ * Builds a dialog out of sight while the calling screen is shown, so a later `showDialog` with the same
+ * `ahead` name only reveals it. Built again after each visit and whenever its options change; dropped with
+ * the last screen that wants it. The host builds what waits at low priority (a transition, then React's
+ * offscreen work), so neither the screen's first frame nor a dialog's closing waits for it.
+ */
+export function useDialogAhead(render: DialogEntry['render'], options: DialogOptions & { ahead: string }): void {
+  const { ahead: name, label, fullSize, transparent } = options;
+  useEffect(() => {
+    const want = wanted.get(name);
+    const next = { render, options: { label, fullSize, transparent, ahead: name } };
+    wanted.set(name, { count: (want?.count ?? 0) + 1, ...next });
+    // A dialog made with other options (another language) is made again.
+    const stale = waiting.get(name);
+    if (stale && !sameOptions(stale.options, next.options)) {
+      const rest = new Map(waiting);
+      rest.delete(name);
+      publish(entries, rest);
+    }
+    makeAheadNow(name);
+    return () => {
+      const now = wanted.get(name);
+      if (!now) return;
+      if (now.count > 1) {
+        wanted.set(name, { ...now, count: now.count - 1 });
+        return;
+      }
+      wanted.delete(name);
+      if (waiting.has(name)) {
+        const rest = new Map(waiting);
+        rest.delete(name);
+        publish(entries, rest);
+      }
+    };
+    // `render` is the same dialog on every call; only the options make it another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [name, label, fullSize, transparent]);
 }
 
 let quarterTurn = false;

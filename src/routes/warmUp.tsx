@@ -11,6 +11,10 @@
 //    so the start-up evaluates no code for screens further on (`LoadAfterShellShown`, in the route table).
 // 5. In the shell: its two other tabs are built ahead, out of sight (`BottomNavigation` itself).
 // 6. While the lobby shows: the table is made ahead, so joining only reveals it (`useTableAhead`).
+// 7. While the lobby or the table shows: its dialogs (the guide; the table's menu, buy-in, information,
+//    settings and result) wait built and out of sight, so a tap only reveals one and each visit starts
+//    from a fresh one (`useDialogAhead` in platform/dialogs, called by `useGuideDialogAhead` and
+//    `useTableDialogsAhead`).
 //
 // A screen made ahead is built at idle priority inside a hidden Activity, effects held back until its
 // visit (`MadeAhead`), so it neither slows what is shown nor acts before it is seen.

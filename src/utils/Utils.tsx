@@ -4,7 +4,7 @@ import { AppImage } from '@/components/AppImage';
 import { CircularIconButton } from '@/components/CircularIconButton';
 import { useInterfaceTexts, type InterfaceTexts } from '@/Locale/interfaceTexts';
 import { useDialogArea } from '@/platform/DialogHost';
-import { showDialog } from '@/platform/dialogs';
+import { showDialog, useDialogAhead } from '@/platform/dialogs';
 
 // The guide picture is 3 : 4 (width : height).
 const guideAspect = 3 / 4;
@@ -15,8 +15,16 @@ const hostInsets = { horizontal: 80, vertical: 48 };
 export class Utils {
   /** Shows the guide picture over the current screen, named in the caller's language; settles when it is closed. */
   showGuideDialog(texts: InterfaceTexts): Promise<void> {
-    return showDialog((close) => <GuideDialog close={close} />, { label: texts.guide });
+    return showDialog(...guideDialog(texts));
   }
+}
+
+const guideDialog = (texts: InterfaceTexts) =>
+  [(close: () => void) => <GuideDialog close={close} />, { label: texts.guide, ahead: 'guide' }] as const;
+
+/** While the calling screen shows, the guide waits built and out of sight, so its button only reveals it. */
+export function useGuideDialogAhead(texts: InterfaceTexts): void {
+  useDialogAhead(...guideDialog(texts));
 }
 
 function GuideDialog({ close }: { close: () => void }) {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -16,7 +16,7 @@ import { useMirroredTabs } from '@/platform/mirroredTabs';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { useAppNavigation } from '@/routes/navigation';
 import { useTableAhead } from '@/routes/warmUp';
-import { Utils } from '@/utils/Utils';
+import { Utils, useGuideDialogAhead } from '@/utils/Utils';
 import { CashTablesTab } from './CashTablesTab';
 import { LeaderboardTab } from './LeaderboardTab';
 
@@ -42,9 +42,16 @@ export function LobbyScreen() {
   ];
   // Wide windows (tablets, a landscape browser) keep the banner at a phone's size.
   const bannerWidth = Math.min(width - 32, 420);
-  const openTable = useCallback(() => navigation.push('poker_room'), [navigation]);
+  // One function for the lobby's life: the navigation object is a new one when the made-ahead shell is
+  // revealed, and a new callback would build the cash tables' list again inside that tap.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+  const openTable = useCallback(() => latestNavigation.current.push('poker_room'), []);
   // The table is made ahead, out of sight, while the lobby shows: joining then only reveals it.
   useTableAhead();
+  useGuideDialogAhead(texts);
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
   const leaderboard = useMemo(() => <LeaderboardTab />, []);

@@ -6,13 +6,20 @@ import { fontWeights, spacing, withOpacity } from '@/app_config/AppTheme';
 import { AppImage } from '@/components/AppImage';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
 import { CustomButton } from '@/components/CustomButton';
-import { setDialogsQuarterTurn, showDialog } from '@/platform/dialogs';
+import { setDialogsQuarterTurn } from '@/platform/dialogs';
 import { leftToRight } from '@/platform/direction';
 import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
 import { quarterTurnFrame } from '@/platform/quarterTurn';
-import { Utils } from '@/utils/Utils';
+import { Utils, useGuideDialogAhead } from '@/utils/Utils';
 import { useTableContext, type TableContext } from './TableContext';
-import { ResultDialog, buildCashBuyInDialog, buildMenuDialog, buildSettingsDialog, buildTableInfoDialog } from './TableDialogs';
+import {
+  buildCashBuyInDialog,
+  buildMenuDialog,
+  buildResultDialog,
+  buildSettingsDialog,
+  buildTableInfoDialog,
+  useTableDialogsAhead,
+} from './TableDialogs';
 import { tableFit } from './tableFit';
 
 // Fixed sample values, the same in every language.
@@ -63,7 +70,9 @@ export function PokerRoomScreen() {
     setCardsSelected(false);
     setCardsGrouped(true);
   };
-  const declare = () => void showDialog(() => <ResultDialog />, { label: locale.result, fullSize: true, transparent: true });
+  const declare = () => void buildResultDialog(context);
+  useTableDialogsAhead(context);
+  useGuideDialogAhead(texts);
 
   // A browser cannot turn the device, so a portrait window gets the table a quarter turn round instead.
   const turned = Platform.OS === 'web' && window.height > window.width;
