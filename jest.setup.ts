@@ -46,6 +46,6 @@ jest.mock('@/routes/loadMainScreens', () => ({
 // are unmounted first (the library's own clean-up runs after this hook): a warm-up step still waiting would
 // otherwise fire in between, into a plan already reset, and update a screen outside act().
 afterEach(async () => {
-  await jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native').cleanup();
+  await jest.requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure').cleanup();
   jest.requireActual<typeof import('@/routes/warmUp')>('@/routes/warmUp').resetWarmUp();
 });
