@@ -1,4 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { afterNextPaint } from './afterNextPaint';
 
 export interface DialogOptions {
   /** Spoken name of the dialog. */
@@ -136,8 +138,12 @@ export function useDialogAhead(render: DialogEntry['render'], options: DialogOpt
       rest.delete(name);
       publish(entries, rest);
     }
-    makeAheadNow(name);
+    // A browser paints on the thread that runs the script, so there the building waits until the screen's
+    // first frame is out (a revealed table would otherwise share its first frame with six dialogs). A phone
+    // draws the committed screen on a thread of its own and can start at once.
+    const cancel = Platform.OS === 'web' ? afterNextPaint(() => makeAheadNow(name)) : (makeAheadNow(name), () => {});
     return () => {
+      cancel();
       const now = wanted.get(name);
       if (!now) return;
       if (now.count > 1) {
