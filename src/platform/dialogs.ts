@@ -119,6 +119,14 @@ function makeAheadNow(name: string): void {
   publish(entries, new Map(waiting).set(name, entry));
 }
 
+/** Drops the dialog of that name made ahead and not shown, if there is one. */
+function dropWaiting(name: string): void {
+  if (!waiting.has(name)) return;
+  const rest = new Map(waiting);
+  rest.delete(name);
+  publish(entries, rest);
+}
+
 /**
  * Builds a dialog out of sight while the calling screen is shown, so a later `showDialog` with the same
  * `ahead` name only reveals it. Built again after each visit and whenever its options change; dropped with
@@ -133,11 +141,7 @@ export function useDialogAhead(render: DialogEntry['render'], options: DialogOpt
     wanted.set(name, { count: (want?.count ?? 0) + 1, ...next });
     // A dialog made with other options (another language) is made again.
     const stale = waiting.get(name);
-    if (stale && !sameOptions(stale.options, next.options)) {
-      const rest = new Map(waiting);
-      rest.delete(name);
-      publish(entries, rest);
-    }
+    if (stale && !sameOptions(stale.options, next.options)) dropWaiting(name);
     // A browser paints on the thread that runs the script, so there the building waits until the screen's
     // first frame is out (a revealed table would otherwise share its first frame with six dialogs). A phone
     // draws the committed screen on a thread of its own and can start at once.
@@ -151,11 +155,7 @@ export function useDialogAhead(render: DialogEntry['render'], options: DialogOpt
         return;
       }
       wanted.delete(name);
-      if (waiting.has(name)) {
-        const rest = new Map(waiting);
-        rest.delete(name);
-        publish(entries, rest);
-      }
+      dropWaiting(name);
     };
     // `render` is the same dialog on every call; only the options make it another.
     // eslint-disable-next-line react-hooks/exhaustive-deps
