@@ -14,7 +14,7 @@
 //   encode.mjs         rendering, the palette quantiser, PNG chunks, JPEG, save()
 //   svg.mjs            the palette C, gradients and filters, text and its width, stars, sparkles
 //   parts.mjs          cards, the emblem and wordmark, chips and coins, the joker badge, icon frames
-//   backgrounds.mjs    bg, logo, sign-in header
+//   backgrounds.mjs    bg and its header band, logo, sign-in header
 //   buttons.mjs        button/*
 //   icons.mjs          footer, wallet, menu, small and social icons, the coin
 //   illustrations.mjs  banner, how-to-play guide, refer-and-earn

@@ -21,7 +21,7 @@ const FIRST_SCREEN = [
   { asset: 'assets/fonts/ProductSans-Regular.woff2', as: 'font' },
   { asset: 'assets/fonts/ProductSans-Medium.woff2', as: 'font' },
   { asset: 'assets/fonts/ProductSans-Bold.woff2', as: 'font' },
-  { asset: 'assets/bg.png', as: 'image' },
+  { asset: 'assets/bg_header.png', as: 'image' },
   { asset: 'assets/button/button1.png', as: 'image' },
 ];
 

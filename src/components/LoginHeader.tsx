@@ -16,7 +16,7 @@ export function LoginHeader({ title, subtitle }: LoginHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
-      <ImageBox image="assets/bg.png" imageStyle={styles.picture} style={styles.block}>
+      <ImageBox image="assets/bg_header.png" imageStyle={styles.picture} style={styles.block}>
         <TopBar />
         <View style={styles.texts}>
           {title !== '' && (
