@@ -46,12 +46,16 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
       <Text maxFontSizeMultiplier={fixedControlMaxFontScale} style={[styles.label, theme.text.labelLarge, textStyle]}>
         {text}
       </Text>
-      {pressed && (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.image, { backgroundColor: withOpacity(theme.colors.highlight, 0.25) }]}
-        />
-      )}
+      {/* Always there, shown by its opacity: mounting it on press-in and dropping it on release made each
+          press commit a view's whole mount and unmount. */}
+      <View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.image,
+          { backgroundColor: withOpacity(theme.colors.highlight, 0.25), opacity: pressed ? 1 : 0 },
+        ]}
+      />
     </>
   );
 

@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, Suspense, use, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -28,13 +28,12 @@ let attempts: Partial<Record<ScreenBundle, Attempt>> = {};
 let failures: Partial<Record<ScreenBundle, number>> = {};
 let timers: Partial<Record<ScreenBundle, ReturnType<typeof setTimeout>>> = {};
 const listeners = new Set<() => void>();
-/** Bumped whenever a try starts or settles: what the screens waiting on a bundle re-render for. */
-let version = 0;
-const notify = () => {
-  version += 1;
+/** Per bundle, bumped whenever a try starts or settles: what the screens waiting on that bundle re-render for. */
+const versions: Partial<Record<ScreenBundle, number>> = {};
+const notify = (group: ScreenBundle) => {
+  versions[group] = (versions[group] ?? 0) + 1;
   listeners.forEach((listener) => listener());
 };
-const getVersion = () => version;
 
 // Marks a promise the way React's use() reads a settled one, so a loaded screen draws without a blank moment.
 const markFulfilled = <T,>(promise: Promise<T>, value: T) => void Object.assign(promise, { status: 'fulfilled', value });
@@ -56,7 +55,7 @@ function start(group: ScreenBundle, retry: boolean): Attempt {
   );
   void attempt.settled.then(() => {
     markFulfilled(attempt.settled, undefined);
-    notify();
+    notify(group);
   });
   attempts[group] = attempt;
   return attempt;
@@ -73,7 +72,7 @@ function current(group: ScreenBundle): Attempt {
 export function loadBundle<G extends ScreenBundle>(group: G): Promise<Screens<G>> {
   const attempt = attempts[group];
   const live = attempt && attempt.status !== 'rejected' ? attempt : start(group, attempt !== undefined);
-  if (live !== attempt) notify();
+  if (live !== attempt) notify(group);
   return live.promise as Promise<Screens<G>>;
 }
 
@@ -129,8 +128,10 @@ export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
   name: K,
   WhenShown?: ComponentType,
 ): ComponentType {
-  function Loaded() {
-    useSyncExternalStore(subscribe, getVersion);
+  // Memoised: a made-ahead screen's reveal re-renders the wrapper (its route is no longer a preload), and
+  // that must not render the whole screen again inside the tap's frame.
+  const Loaded = memo(function Loaded() {
+    useSyncExternalStore(subscribe, () => versions[group] ?? 0);
     const attempt = current(group);
     // A first try suspends until it settles (a blank moment); a retry keeps showing why the screen waits.
     use(attempt.retry ? ready : attempt.settled);
@@ -139,7 +140,7 @@ export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
       return <Screen />;
     }
     return <ScreenUnavailable group={group} trying={attempt.status === 'pending'} />;
-  }
+  });
   function SplitScreen() {
     return (
       <MadeAhead>

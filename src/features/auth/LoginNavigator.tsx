@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { appNavigationOf } from '@/routes/navigation';
@@ -11,6 +11,10 @@ import { RegisterPage } from './register/RegisterPage';
 import { VerificationPage } from './verification/VerificationPage';
 
 const Stack = createNativeStackNavigator<LoginRouteParams>();
+
+// The made-ahead login page is revealed by re-rendering its route's wrapper; memoised, the page itself
+// (its props stay the same) is not rendered again inside the Continue tap's frame.
+const LoginPageAhead = memo(LoginPage);
 
 /**
  * The sign-in flow's own navigator inside the app-level one. React Navigation
@@ -30,7 +34,7 @@ export function LoginNavigator() {
       <Stack.Screen name="login/login">
         {() => (
           <MadeAhead>
-            <LoginPage onLoginDone={leaveFlow} />
+            <LoginPageAhead onLoginDone={leaveFlow} />
           </MadeAhead>
         )}
       </Stack.Screen>

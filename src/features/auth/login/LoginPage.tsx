@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useLoginNavigation } from '@/routes/navigation';
 import { LoginUI, type LoginInteractor } from './LoginUI';
 
@@ -9,20 +9,26 @@ export interface LoginPageProps {
 /** The page's state: it implements what the login view may ask for. */
 function useLoginPageState({ onLoginDone }: LoginPageProps): LoginInteractor {
   const navigation = useLoginNavigation();
+  // The navigation object is a new one when the made-ahead page is revealed; the interactor keeps
+  // following it without changing, so that tap does not render the whole view again.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
   return useMemo(
     () => ({
       loginWithMobile(isoCode: string, mobileNumber: string) {
-        navigation.push('login/registration', { phone: isoCode + mobileNumber });
+        latestNavigation.current.push('login/registration', { phone: isoCode + mobileNumber });
       },
       skipLogin() {
         onLoginDone();
       },
     }),
-    [navigation, onLoginDone],
+    [onLoginDone],
   );
 }
 
 export function LoginPage(props: LoginPageProps) {
   const loginInteractor = useLoginPageState(props);
-  return <LoginUI loginInteractor={loginInteractor} />;
+  return useMemo(() => <LoginUI loginInteractor={loginInteractor} />, [loginInteractor]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -14,7 +14,7 @@ import { useInterfaceTexts } from '@/Locale/interfaceTexts';
 import { useIsRtl } from '@/platform/direction';
 import { useMirroredTabs } from '@/platform/mirroredTabs';
 import { useWebSwipe } from '@/platform/useWebSwipe';
-import { useAppNavigation } from '@/routes/navigation';
+import { useAppNavigation, type AppNavigation } from '@/routes/navigation';
 import { useTableAhead } from '@/routes/warmUp';
 import { Utils, useGuideDialogAhead } from '@/utils/Utils';
 import { CashTablesTab } from './CashTablesTab';
@@ -29,7 +29,6 @@ export function LobbyScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
   const texts = useInterfaceTexts();
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -42,15 +41,11 @@ export function LobbyScreen() {
   ];
   // Wide windows (tablets, a landscape browser) keep the banner at a phone's size.
   const bannerWidth = Math.min(width - 32, 420);
-  // One function for the lobby's life: the navigation object is a new one when the made-ahead shell is
-  // revealed, and a new callback would build the cash tables' list again inside that tap.
-  const latestNavigation = useRef(navigation);
-  useLayoutEffect(() => {
-    latestNavigation.current = navigation;
-  }, [navigation]);
-  const openTable = useCallback(() => latestNavigation.current.push('poker_room'), []);
-  // The table is made ahead, out of sight, while the lobby shows: joining then only reveals it.
-  useTableAhead();
+  // The navigation object is a new one when the made-ahead shell is revealed: only LobbyNavigation reads
+  // it, so that tap does not render the whole lobby again, and these callbacks stay the same for its life.
+  const latestNavigation = useRef<AppNavigation | null>(null);
+  const openTable = useCallback(() => latestNavigation.current?.push('poker_room'), []);
+  const openAddCash = useCallback(() => latestNavigation.current?.push('add_cash'), []);
   useGuideDialogAhead(texts);
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
@@ -61,6 +56,7 @@ export function LobbyScreen() {
 
   return (
     <ImageBox image="assets/bg.png" style={styles.screen}>
+      <LobbyNavigation intoRef={latestNavigation} />
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <View style={styles.logoBox}>
           <AppImage source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />
@@ -69,7 +65,7 @@ export function LobbyScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${locale.addCash}: ${balance}`}
-          onPress={() => navigation.push('add_cash')}
+          onPress={openAddCash}
           style={styles.balanceHitArea}
         >
           <View style={[styles.balance, getDecoration(theme, theme.colors.background)]}>
@@ -116,6 +112,17 @@ export function LobbyScreen() {
       </View>
     </ImageBox>
   );
+}
+
+/** Keeps the lobby's navigation object current for its callbacks, and has the table made ahead while the lobby shows. */
+function LobbyNavigation({ intoRef }: { intoRef: RefObject<AppNavigation | null> }) {
+  const navigation = useAppNavigation();
+  useLayoutEffect(() => {
+    intoRef.current = navigation;
+  }, [intoRef, navigation]);
+  // The table is made ahead, out of sight, while the lobby shows: joining then only reveals it.
+  useTableAhead();
+  return null;
 }
 
 const styles = StyleSheet.create({
