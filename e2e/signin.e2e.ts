@@ -104,3 +104,27 @@ test('the lobby comes in whole: from the first frame after Skip Login its rows a
   expect(frames[0]).not.toBe('none');
   expect(new Set(frames)).toEqual(new Set([frames[0]]));
 });
+
+test('a held button lights up until it is let go', async ({ page }) => {
+  await openApp(page);
+  const button = page.getByRole('button', { name: 'CONTINUE' });
+  // The highlight layer: the button's one box that ignores the pointer and has a colour of its own.
+  const highlight = () =>
+    button.evaluate((el) => {
+      const layers = [...el.querySelectorAll('div')].filter((d) => {
+        const style = getComputedStyle(d);
+        return style.pointerEvents === 'none' && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+      });
+      return layers.map((d) => getComputedStyle(d).opacity);
+    });
+  await expect.poll(highlight).toEqual(['0']);
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(highlight).toEqual(['1']);
+  // Slid off the button before letting go: the press is given up, and the light goes with it.
+  await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(highlight).toEqual(['0']);
+  await expect(button).toBeVisible();
+});
