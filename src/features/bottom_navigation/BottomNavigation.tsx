@@ -1,4 +1,4 @@
-import { Activity, memo, useState, type ReactElement } from 'react';
+import { Activity, memo, startTransition, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
@@ -41,18 +41,28 @@ export function BottomNavigation() {
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [builds, setBuilds] = useState<readonly number[]>(() => tabScreens.map(() => 0));
+  // The tab just left stays drawn under the new one for the tap's frame, then goes and is built afresh:
+  // hiding or discarding a whole screen inside that frame would hold it back.
+  const [leaving, setLeaving] = useState<number | null>(null);
   const select = (index: number) => {
     if (index === currentIndex) return;
-    setBuilds((counts) => counts.map((count, i) => (i === currentIndex ? count + 1 : count)));
+    const left = currentIndex;
     setCurrentIndex(index);
+    setLeaving(left);
+    startTransition(() => {
+      setLeaving(null);
+      setBuilds((counts) => counts.map((count, i) => (i === left ? count + 1 : count)));
+    });
   };
 
   return (
     <View style={[styles.shell, { backgroundColor: theme.colors.background }]}>
       <View style={styles.screen}>
         {tabScreens.map((_, index) => (
-          <Activity key={`${index}:${builds[index]}`} mode={index === currentIndex ? 'visible' : 'hidden'}>
-            <TabScreen index={index} />
+          <Activity key={`${index}:${builds[index]}`} mode={index === currentIndex || index === leaving ? 'visible' : 'hidden'}>
+            <View style={[StyleSheet.absoluteFill, index === currentIndex && styles.front]}>
+              <TabScreen index={index} />
+            </View>
           </Activity>
         ))}
       </View>
@@ -94,6 +104,7 @@ export function BottomNavigation() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   screen: { flex: 1 },
+  front: { zIndex: 1 },
   bar: {
     flexDirection: 'row',
     elevation: 10,
