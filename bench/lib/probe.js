@@ -83,6 +83,8 @@
    */
   B.arm = (label, predicate = 'none', args = [], maxFrames = 120, needsClick = true) => {
     B.armedAt = performance.now();
+    // Only the entries of the press armed last are read (B.interaction).
+    if (B.events) B.events.length = 0;
     B.armedCount = performance.interactionCount ?? null;
     let resolve;
     const done = new Promise((r) => (resolve = r));
@@ -126,12 +128,15 @@
     true,
   );
 
-  // The browser's own latency of each interaction (Event Timing; durations rounded to 8 ms).
+  // The browser's own latency of each interaction (Event Timing; durations rounded to 8 ms). Kept only
+  // from the press armed last, the only ones read: a journey with no press armed, as the memory
+  // figure's, would otherwise leave a log of every tap in the heap it measures.
   B.events = [];
   try {
     new PerformanceObserver((list) => {
       const seen = performance.now();
-      for (const e of list.getEntries()) if (e.interactionId) B.events.push({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, seen });
+      const since = B.armedAt ?? Infinity;
+      for (const e of list.getEntries()) if (e.interactionId && e.startTime >= since) B.events.push({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, seen });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch {
     B.events = null;
