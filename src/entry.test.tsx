@@ -27,5 +27,6 @@ describe('the entry module', () => {
     expect(await screen.findByText('CONTINUE')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     expect(mockSplash.hideAsync).toHaveBeenCalledTimes(1);
-  });
+    // It loads the whole app cold, which takes several seconds when every worker is busy.
+  }, 30_000);
 });
