@@ -1,4 +1,6 @@
-// Expo's Metro config, with one module swapped: React Navigation's `color` (see src/platform/navigationColor.ts).
+// Expo's Metro config, with modules swapped: React Navigation's `color` (see src/platform/navigationColor.ts)
+// and, on the web, react-native-web's Animated (src/platform/webAnimated.ts) and its index's virtualised
+// lists (src/platform/webIndexLists.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,13 +8,25 @@ const config = getDefaultConfig(__dirname);
 
 const navigationColor = path.join(__dirname, 'src/platform/navigationColor.ts');
 const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/](elements|native-stack)[\\/]/;
+const webAnimated = path.join(__dirname, 'src/platform/webAnimated.ts');
+const webAnimatedExport = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const webIndexLists = path.join(__dirname, 'src/platform/webIndexLists.ts');
+const webIndex = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+const indexListExports = new Set(['./exports/FlatList', './exports/SectionList', './exports/VirtualizedList']);
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && fromNavigation.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && indexListExports.has(moduleName) && webIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: webIndexLists };
+  }
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && webAnimatedExport.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: webAnimated };
+  }
+  return resolution;
 };
 
 module.exports = config;
