@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The web bundles leave these out of react-native-web's index (metro.config.js, src/platform/webIndexLists.ts).
+const virtualisedLists = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+  message: 'Left out of the web bundles: draw a short list with FixedList (@/components/FixedList).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,6 +66,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            virtualisedLists,
             {
               name: '@react-navigation/native',
               importNames: ['StackActions', 'CommonActions'],
@@ -77,6 +85,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [virtualisedLists],
           patterns: [
             {
               group: ['@/*', '!@/platform/*', '../*'],
@@ -95,6 +104,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [virtualisedLists],
           patterns: [
             {
               group: ['@/features/*', '@/routes/*', '@/MyApp', '@/StateHolders', '@/main'],

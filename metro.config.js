@@ -1,5 +1,6 @@
-// Expo's Metro config, with two modules swapped: React Navigation's `color` (see src/platform/navigationColor.ts)
-// and its core's event emitter (see src/platform/navigationEvents.ts).
+// Expo's Metro config, with modules swapped: React Navigation's `color` (see src/platform/navigationColor.ts)
+// and its core's event emitter (see src/platform/navigationEvents.ts); on the web, react-native-web's Animated
+// (src/platform/webAnimated.ts) and its index's virtualised lists (src/platform/webIndexLists.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +10,11 @@ const navigationColor = path.join(__dirname, 'src/platform/navigationColor.ts');
 const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/](elements|native-stack)[\\/]/;
 const navigationEvents = path.join(__dirname, 'src/platform/navigationEvents.ts');
 const fromNavigationCore = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]/;
+const webAnimated = path.join(__dirname, 'src/platform/webAnimated.ts');
+const webAnimatedExport = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const webIndexLists = path.join(__dirname, 'src/platform/webIndexLists.ts');
+const webIndex = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+const indexListExports = new Set(['./exports/FlatList', './exports/SectionList', './exports/VirtualizedList']);
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -18,7 +24,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './useEventEmitter.js' && fromNavigationCore.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationEvents };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && indexListExports.has(moduleName) && webIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: webIndexLists };
+  }
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && webAnimatedExport.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: webAnimated };
+  }
+  return resolution;
 };
 
 module.exports = config;

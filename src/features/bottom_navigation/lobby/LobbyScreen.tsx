@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -13,6 +13,7 @@ import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useInterfaceTexts } from '@/Locale/interfaceTexts';
 import { useIsRtl } from '@/platform/direction';
 import { useMirroredTabs } from '@/platform/mirroredTabs';
+import { TabBar } from '@/platform/tabBar';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { useAppNavigation, type AppNavigation } from '@/routes/navigation';
 import { useTableAhead } from '@/routes/warmUp';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/app_config/ThemeContext';
+import { FixedList } from '@/components/FixedList';
 import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import { FaqTile } from './FaqTile';
@@ -35,7 +36,8 @@ export function FaqScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <LoginHeader title={locale.faqs} subtitle={locale.getYourAnswers} />
-      <FlatList
+      {/* Nine tiles, drawn at once as the app's other short lists; a virtualised list drew them all too. */}
+      <FixedList
         data={questions}
         // By position: a language change keeps each tile (and whether it is open) in its place.
         keyExtractor={(_question, index) => String(index)}

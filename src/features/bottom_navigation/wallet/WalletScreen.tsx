@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -12,6 +12,7 @@ import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useIsRtl } from '@/platform/direction';
 import { useMirroredTabs } from '@/platform/mirroredTabs';
+import { TabBar } from '@/platform/tabBar';
 import { useWebSwipe } from '@/platform/useWebSwipe';
 import { useAppNavigation } from '@/routes/navigation';
 import { HistoryTab } from './views/HistoryTab';
