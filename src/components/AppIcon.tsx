@@ -25,7 +25,7 @@ interface AppIconProps extends TextProps {
  * What @expo/vector-icons' createIconSet draws, without the package (its icon buttons, image
  * sources and glyph caches, which the app never uses): blank until the icon font is in, then the
  * glyph in that family, always at its normal weight (400, which the phones read as the package's
- * "normal") and upright. The web has its own twin.
+ * "normal") and upright, on the phones and the web alike.
  */
 function AppIconView({ name, size = 12, color, style, children, allowFontScaling = false, ...props }: AppIconProps) {
   const [fontIsLoaded, setFontIsLoaded] = useState(() => isFontLoaded(FAMILY));
