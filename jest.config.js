@@ -3,8 +3,6 @@ const common = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // As in metro.config.js: React Navigation core's own import of its event emitter.
-    '^\\./useEventEmitter\\.js$': '<rootDir>/src/platform/navigationEvents.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/', '/.tools/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/', '<rootDir>/dist-[^/]*/', '<rootDir>/bench/'],

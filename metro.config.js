@@ -1,6 +1,6 @@
 // Expo's Metro config, with modules swapped: React Navigation's `color` (see src/platform/navigationColor.ts)
-// and its core's event emitter (see src/platform/navigationEvents.ts); on the web, react-native-web's Animated
-// (src/platform/webAnimated.ts) and its index's virtualised lists (src/platform/webIndexLists.ts).
+// and, on the web, react-native-web's Animated (src/platform/webAnimated.ts) and its index's virtualised
+// lists (src/platform/webIndexLists.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,8 +8,6 @@ const config = getDefaultConfig(__dirname);
 
 const navigationColor = path.join(__dirname, 'src/platform/navigationColor.ts');
 const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/](elements|native-stack)[\\/]/;
-const navigationEvents = path.join(__dirname, 'src/platform/navigationEvents.ts');
-const fromNavigationCore = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]/;
 const webAnimated = path.join(__dirname, 'src/platform/webAnimated.ts');
 const webAnimatedExport = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const webIndexLists = path.join(__dirname, 'src/platform/webIndexLists.ts');
@@ -20,9 +18,6 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && fromNavigation.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationColor };
-  }
-  if (moduleName === './useEventEmitter.js' && fromNavigationCore.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: navigationEvents };
   }
   if (platform === 'web' && indexListExports.has(moduleName) && webIndex.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: webIndexLists };
