@@ -66,6 +66,48 @@ test('the first screen: its three faces preloaded, loaded before it draws, each 
   expect(await familyOf(page, 'Language')).toBe('ProductSans 400');
 });
 
+test('each face in two parts: the first screen fetches only the first, the rest comes after it and draws the accented letters', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.match(/ProductSans-[A-Za-z-]+(?=\.[0-9a-f]{32}\.woff2$)/)?.[0];
+    if (name) fetched.push(name);
+  });
+  await openApp(page);
+  const whenShown = [...fetched];
+  expect(whenShown.sort()).toEqual(['ProductSans-Bold', 'ProductSans-Medium', 'ProductSans-Regular']);
+  // Once the sheet has come in, the second parts follow without any text asking for them.
+  await expect
+    .poll(() => fetched.filter((name) => name.endsWith('-more')).sort())
+    .toEqual(['ProductSans-Bold-more', 'ProductSans-Medium-more', 'ProductSans-Regular-more']);
+  const parts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const found: string[] = [];
+    document.fonts.forEach((face) =>
+      found.push(`${face.family.replace(/"/g, '')} ${face.status} ${face.unicodeRange.startsWith('U+20-') ? 'first' : 'more'}`),
+    );
+    return found.filter((entry) => entry.startsWith('ProductSans')).sort();
+  });
+  expect(parts).toEqual(
+    ['ProductSans', 'ProductSans-Bold', 'ProductSans-Medium'].flatMap((family) => [`${family} loaded first`, `${family} loaded more`]),
+  );
+  // French needs the second part: "é" is drawn from ProductSans, not the system face (a different width).
+  await page.getByText('Français', { exact: true }).click();
+  await tapButton(page, 'CONTINUE');
+  await expect(page.getByText('Numéro de téléphone', { exact: true })).toBeVisible();
+  const widths = await page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string) => {
+      context.font = font;
+      return context.measureText('éééééééééé').width;
+    };
+    return { own: width('400 40px "ProductSans"'), system: width('400 40px sans-serif') };
+  });
+  expect(widths.own).not.toBeCloseTo(widths.system, 0);
+  expect(await page.evaluate(() => document.fonts.check('16px "ProductSans"', 'é'))).toBe(true);
+});
+
 test('the shell, the wallet and the table draw every text in a loaded face at its weight', async ({ page }) => {
   await skipToLobby(page);
   onlyOwnFaces(await drawnFaces(page));

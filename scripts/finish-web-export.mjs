@@ -133,6 +133,8 @@ export async function finishWebExport(dist) {
     return `<link rel="preload" href="${href}" as="${as}"${extra} data-first-screen>`;
   }).join('');
   html = strictScripts(html, page);
+  // The template's comments are for its readers, not for every visitor's first download.
+  html = html.replace(/<!--[\s\S]*?-->\s*/g, '');
   if (!html.includes('</head>')) throw new Error(`${page}: no </head>`);
   writeFileSync(page, html.replace('</head>', `${links}<link rel="manifest" href="/manifest.webmanifest"></head>`));
   writeWebAppManifest(dist);

@@ -1,11 +1,18 @@
 #!/usr/bin/env node
 // Writes the fonts the app ships (assets/fonts/) as subsets of their whole faces:
-//   ProductSans-Regular / -Medium / -Bold .ttf / .woff2
+//   ProductSans-Regular / -Medium / -Bold .ttf
 //                                     Outfit Regular, Medium and Bold (scripts/fonts/), each cut to the
 //                                     characters the app's texts use, also upper- and lower-cased, plus
 //                                     printable ASCII and Latin-1 for typed input; characters outside it
-//                                     fall back to the system face.
+//                                     fall back to the system face. Only the features a browser or phone
+//                                     applies by itself stay (the app asks for no other: no figures styles,
+//                                     fractions or stylistic sets).
 //                                     The app loads each face as a family of its own (src/app_config/AppFonts.ts).
+//   ProductSans-<face>.woff2 and ProductSans-<face>-more.woff2
+//                                     the web's two parts of the same cut: what the first screen draws in
+//                                     English (printable ASCII and the language names), and the rest, each
+//                                     declared with its unicode-range (ProductSans.ranges.json), so a first
+//                                     visit fetches only the first part before the first screen.
 //   AppIcons.ttf / .woff2             the Material Icons glyphs listed in src/components/AppIconGlyphs.json.
 // The .woff2 files are for the web build, the .ttf files for the phones.
 //
@@ -48,21 +55,84 @@ function textCharacters() {
   return [...chars].join('');
 }
 
-async function write(name, source, text) {
-  for (const [ext, targetFormat] of [
-    ['ttf', 'truetype'],
-    ['woff2', 'woff2'],
-  ]) {
-    const data = await subsetFont(source, text, { targetFormat });
-    writeFileSync(join(OUT, `${name}.${ext}`), data);
-    console.log(`${`${name}.${ext}`.padEnd(28)} ${(data.length / 1024).toFixed(1).padStart(6)} KB`);
-  }
+// The features shaping applies by default (in browsers and on the phones); the faces' others (figure
+// styles, fractions, ordinals, superscripts, stylistic sets, alternates) are only drawn when asked for.
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'rvrn', 'mark', 'mkmk', 'rlig', 'calt', 'clig', 'liga', 'kern'];
+
+async function write(file, source, text, targetFormat) {
+  const data = await subsetFont(source, text, { targetFormat, keepFeatures: DEFAULT_FEATURES });
+  writeFileSync(join(OUT, file), data);
+  console.log(`${file.padEnd(32)} ${(data.length / 1024).toFixed(1).padStart(6)} KB`);
+  return data;
 }
 
-const material = JSON.parse(readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'), 'utf8'));
+/** The code points a TrueType file maps to a glyph (its cmap's format 4 and 12 subtables). */
+function codePoints(ttf) {
+  let cmap = -1;
+  for (let i = 0; i < ttf.readUInt16BE(4); i++)
+    if (ttf.toString('latin1', 12 + 16 * i, 16 + 16 * i) === 'cmap') cmap = ttf.readUInt32BE(20 + 16 * i);
+  const points = new Set();
+  for (let i = 0; i < ttf.readUInt16BE(cmap + 2); i++) {
+    const at = cmap + ttf.readUInt32BE(cmap + 8 + 8 * i);
+    const format = ttf.readUInt16BE(at);
+    if (format === 4) {
+      const n = ttf.readUInt16BE(at + 6) / 2;
+      const ends = at + 14,
+        starts = ends + 2 * n + 2,
+        deltas = starts + 2 * n,
+        offsets = deltas + 2 * n;
+      for (let s = 0; s < n; s++) {
+        const start = ttf.readUInt16BE(starts + 2 * s),
+          end = ttf.readUInt16BE(ends + 2 * s);
+        const delta = ttf.readUInt16BE(deltas + 2 * s),
+          offset = ttf.readUInt16BE(offsets + 2 * s);
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          const glyph = offset === 0 ? c : ttf.readUInt16BE(offsets + 2 * s + offset + 2 * (c - start));
+          if ((offset !== 0 && glyph === 0) || (glyph + delta) % 0x10000 === 0) continue;
+          points.add(c);
+        }
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < ttf.readUInt32BE(at + 12); g++) {
+        const group = at + 16 + 12 * g;
+        for (let c = ttf.readUInt32BE(group); c <= ttf.readUInt32BE(group + 4); c++) points.add(c);
+      }
+    }
+  }
+  return points;
+}
+
+/** A CSS unicode-range for a set of code points: "U+20-7E, U+E7, …". */
+function unicodeRange(points) {
+  const sorted = [...points].sort((a, b) => a - b);
+  const parts = [];
+  for (let i = 0; i < sorted.length;) {
+    let j = i;
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++;
+    const hex = (c) => c.toString(16).toUpperCase();
+    parts.push(i === j ? `U+${hex(sorted[i])}` : `U+${hex(sorted[i])}-${hex(sorted[j])}`);
+    i = j + 1;
+  }
+  return parts.join(', ');
+}
+
+/** What the first screen draws in English, the language every first start shows first: ASCII and the language names. */
+function firstScreenCharacters() {
+  const config = readFileSync(join(ROOT, 'src/app_config/AppConfig.ts'), 'utf8');
+  const names = config.slice(config.indexOf('const names'), config.indexOf('};', config.indexOf('const names')));
+  const chars = new Set();
+  for (let c = 0x20; c <= 0x7e; c++) chars.add(String.fromCodePoint(c));
+  for (const [, quoted] of names.matchAll(/:\s*'([^']*)'/g)) for (const ch of JSON.parse(`"${quoted}"`)) chars.add(ch);
+  return chars;
+}
+
+const material = JSON.parse(
+  readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'), 'utf8'),
+);
 const glyphs = JSON.parse(readFileSync(join(ROOT, 'src/components/AppIconGlyphs.json'), 'utf8'));
 for (const [name, code] of Object.entries(glyphs)) {
-  if (material[name] !== code) throw new Error(`AppIconGlyphs.json: "${name}" is ${material[name] ?? 'not a Material Icons name'}, not ${code}`);
+  if (material[name] !== code)
+    throw new Error(`AppIconGlyphs.json: "${name}" is ${material[name] ?? 'not a Material Icons name'}, not ${code}`);
 }
 
 /** Shipped name → whole face; every face is cut to the same characters. */
@@ -73,13 +143,28 @@ const FACES = [
 ];
 
 const text = textCharacters();
-for (const [name, source] of FACES) await write(name, readFileSync(join(ROOT, 'scripts/fonts', source)), text);
+const first = firstScreenCharacters();
+const ranges = {};
+for (const [name, file] of FACES) {
+  const source = readFileSync(join(ROOT, 'scripts/fonts', file));
+  await write(`${name}.ttf`, source, text, 'truetype');
+  const firstPart = [...text].filter((ch) => first.has(ch)).join('');
+  const rest = [...text].filter((ch) => !first.has(ch)).join('');
+  await write(`${name}.woff2`, source, firstPart, 'woff2');
+  await write(`${name}-more.woff2`, source, rest, 'woff2');
+  // Each part's range is what its file has: a character no part has falls back at once, never waiting for a file.
+  const range = async (part) => unicodeRange(codePoints(await subsetFont(source, part, { targetFormat: 'truetype' })));
+  ranges[name] = { first: await range(firstPart), more: await range(rest) };
+}
+writeFileSync(join(OUT, 'ProductSans.ranges.json'), `${JSON.stringify(ranges, null, 2)}\n`);
 // The characters asked for, so a test can tell when a new text needs the subsets written again.
 writeFileSync(join(OUT, 'ProductSans.chars.txt'), [...text].sort().join('') + '\n');
-await write(
-  'AppIcons',
-  readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
-  Object.values(glyphs)
-    .map((c) => String.fromCodePoint(c))
-    .join(''),
-);
+const icons = readFileSync(join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'));
+const iconText = Object.values(glyphs)
+  .map((c) => String.fromCodePoint(c))
+  .join('');
+for (const [ext, format] of [
+  ['ttf', 'truetype'],
+  ['woff2', 'woff2'],
+])
+  await write(`AppIcons.${ext}`, icons, iconText, format);

@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { AppConfig } from '@/app_config/AppConfig';
+import en from '@/Locale/Languages/en';
 import { fontCodePoints, fontFullName, fontWeightClass } from '@/test/fontFiles';
+import ranges from '../../assets/fonts/ProductSans.ranges.json';
 
 const root = join(__dirname, '../..');
 
@@ -34,6 +37,18 @@ function textCharacters(): Set<string> {
   return chars;
 }
 
+/** Every code point of a CSS unicode-range ("U+20-7E, U+E7"), in order. */
+function rangePoints(range: string): number[] {
+  return range.split(',').flatMap((part) => {
+    const [from, to = from] = part
+      .trim()
+      .replace(/^U\+/, '')
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
+    return [...Array(to! - from! + 1).keys()].map((i) => from! + i);
+  });
+}
+
 /** Each shipped face, the whole face it is cut from, and what it is. */
 const faces = [
   { shipped: 'ProductSans-Regular', source: 'Outfit-Regular.ttf', name: 'Outfit Regular', weight: 400 },
@@ -53,16 +68,41 @@ describe('the shipped ProductSans subsets', () => {
       expect([fontFullName(whole), fontWeightClass(whole)]).toEqual([name, weight]);
     });
 
+    /** What a file maps, or for the web's two parts, what both map together. */
+    const shippedCodePoints = (ext: string): Set<number> => {
+      const files = ext === 'ttf' ? [`${shipped}.ttf`] : [`${shipped}.woff2`, `${shipped}-more.woff2`];
+      return new Set(files.flatMap((file) => [...fontCodePoints(readFileSync(join(root, 'assets/fonts', file)))]));
+    };
+
     it.each(['ttf', 'woff2'])(`.%s is cut from it and has every text character the whole face has (else run \`npm run fonts\`)`, (ext) => {
-      const file = readFileSync(join(root, 'assets/fonts', `${shipped}.${ext}`));
-      expect([fontFullName(file), fontWeightClass(file)]).toEqual([name, weight]);
-      const has = fontCodePoints(file);
+      for (const file of ext === 'ttf' ? [`${shipped}.ttf`] : [`${shipped}.woff2`, `${shipped}-more.woff2`]) {
+        const data = readFileSync(join(root, 'assets/fonts', file));
+        expect([file, fontFullName(data), fontWeightClass(data)]).toEqual([file, name, weight]);
+      }
+      const has = shippedCodePoints(ext);
       const wholeHas = fontCodePoints(whole);
       const missing = [...textCharacters()].filter((ch) => wholeHas.has(ch.codePointAt(0)!) && !has.has(ch.codePointAt(0)!));
       expect(missing.join('')).toBe('');
       // Printable ASCII and Latin-1 are in every cut, for typed input.
       const typed = [...Array(0x7f - 0x20).keys()].map((i) => 0x20 + i).concat([...Array(0x100 - 0xa0).keys()].map((i) => 0xa0 + i));
       expect(typed.filter((c) => wholeHas.has(c) && !has.has(c)).map((c) => String.fromCodePoint(c))).toEqual([]);
+    });
+
+    it('the web’s two parts: each declared range is exactly what its file has; the first has what the English first screen draws', () => {
+      const declared = (ranges as Record<string, { first: string; more: string }>)[shipped]!;
+      const first = fontCodePoints(readFileSync(join(root, 'assets/fonts', `${shipped}.woff2`)));
+      const more = fontCodePoints(readFileSync(join(root, 'assets/fonts', `${shipped}-more.woff2`)));
+      expect(rangePoints(declared.first)).toEqual([...first].sort((a, b) => a - b));
+      expect(rangePoints(declared.more)).toEqual([...more].sort((a, b) => a - b));
+      expect([...first].filter((c) => more.has(c))).toEqual([]);
+      const englishFirstScreen = [
+        en.language,
+        en.preferredLanguage,
+        en.continuee.toUpperCase(),
+        ...AppConfig.languagesSupported.values(),
+      ].join('');
+      const wholeHas = fontCodePoints(whole);
+      expect([...englishFirstScreen].filter((ch) => wholeHas.has(ch.codePointAt(0)!) && !first.has(ch.codePointAt(0)!))).toEqual([]);
     });
   });
 });

@@ -1,10 +1,21 @@
 // Font loading on the web as expo-font does it, without expo-font and expo-asset on the first screen:
 // the same @font-face rules in the same <style> element, the same wait on document.fonts and the
 // same 12 s limit. A font module is its exported URL on the web (Metro's asset transformer), or an
-// object carrying it.
+// object carrying it. A family may also come in parts, each declared with the characters its file
+// has: the part with the space (what the first screen draws) is waited for, the others load once the
+// first screen has come in (or earlier, as soon as a text needs one of their characters).
 import { useEffect, useState } from 'react';
+import { afterEntrySettled } from './entrySettled';
 
-export type WebFontSource = string | { uri: string };
+type WebFontFile = string | { uri: string };
+
+/** One file of a family in parts, with the characters it has (a CSS unicode-range). */
+export interface WebFontPart {
+  file: WebFontFile;
+  unicodeRange: string;
+}
+
+export type WebFontSource = WebFontFile | readonly WebFontPart[];
 
 const STYLE_ID = 'expo-generated-fonts';
 const LOAD_TIMEOUT_MS = 12000;
@@ -54,22 +65,44 @@ export function isFontLoaded(family: string): boolean {
   return loadedFamilies.has(family) || rulesFor(family).length > 0;
 }
 
-function uriOf(family: string, source: WebFontSource | null | undefined): string {
+function uriOf(family: string, source: WebFontFile | null | undefined): string {
   const uri = typeof source === 'string' ? source : source?.uri;
   if (!uri)
     throw new Error(`Expected font asset of type \`string | FontResource | Asset\` for "${family}", got: ${JSON.stringify(source)}`);
   return uri;
 }
 
-function declareAndLoad(family: string, uri: string): Promise<void> {
+interface Face {
+  uri: string;
+  unicodeRange?: string;
+}
+
+function facesOf(family: string, source: WebFontSource): Face[] {
+  if (!Array.isArray(source)) return [{ uri: uriOf(family, source as WebFontFile) }];
+  return (source as readonly WebFontPart[]).map((part) => ({ uri: uriOf(family, part.file), unicodeRange: part.unicodeRange }));
+}
+
+/** The family's parts not drawn yet, fetched now. */
+function loadRemainingParts(family: string): void {
+  if (!document.fonts) return;
+  document.fonts.forEach((face) => {
+    if (unquoted(face.family) === family && face.status === 'unloaded') void face.load().catch(() => {});
+  });
+}
+
+function declareAndLoad(family: string, faces: Face[]): Promise<void> {
   const style = styleElement();
   if (!style.isConnected) document.head.appendChild(style);
-  if (!rulesFor(family).some((rule) => sameSource(rule, uri))) {
-    const rule = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})}`;
+  const declared = rulesFor(family);
+  for (const { uri, unicodeRange } of faces) {
+    if (declared.some((rule) => sameSource(rule, uri))) continue;
+    const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
+    const rule = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})${range}}`;
     if (style.sheet) style.sheet.insertRule(rule, style.sheet.cssRules.length);
     else style.appendChild(document.createTextNode(rule));
   }
   if (typeof document.fonts?.load !== 'function') return Promise.resolve();
+  if (faces.length > 1) afterEntrySettled(() => loadRemainingParts(family));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
@@ -91,10 +124,10 @@ async function loadFamily(family: string, source: WebFontSource): Promise<void> 
   const pending = loading.get(family);
   if (pending) return pending;
   if (isFontLoaded(family)) return;
-  const uri = uriOf(family, source);
+  const faces = facesOf(family, source);
   const load = (async () => {
     try {
-      await declareAndLoad(family, uri);
+      await declareAndLoad(family, faces);
       loadedFamilies.add(family);
     } finally {
       loading.delete(family);
