@@ -46,8 +46,21 @@ test('the first screen: its three faces preloaded, loaded before it draws, each 
       new URL(link.href).pathname.replace(/\.[0-9a-f]{32}\./, '.'),
     ),
   );
-  expect(preloads).toEqual(['Regular', 'Medium', 'Bold'].map((face) => `/assets/assets/fonts/ProductSans-${face}.woff2`));
-  for (const face of faces) expect(await page.evaluate((family) => document.fonts.check(`16px "${family}"`), face), face).toBe(true);
+  expect(preloads).toEqual(['Regular', 'Medium', 'Bold'].map((face) => `/assets/assets/fonts/ProductSans-${face}-first.woff2`));
+  // What the sheet draws was in before it drew: each face's first-screen cut.
+  const drawnFrom = await page.evaluate(() => {
+    const found: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.startsWith('ProductSans') && face.status === 'loaded') found.push(face.family);
+    });
+    return found.sort();
+  });
+  expect(drawnFrom).toEqual([...faces].sort());
+  // The whole faces follow; the comparison below measures them.
+  for (const face of faces)
+    await expect
+      .poll(() => page.evaluate((family) => document.fonts.check(`16px "${family}"`, 'Continue Language 0123'), face), face)
+      .toBe(true);
   // Three different faces: the same word comes out wider in each heavier one.
   const widths = await page.evaluate((families) => {
     const context = document.createElement('canvas').getContext('2d')!;
@@ -66,7 +79,7 @@ test('the first screen: its three faces preloaded, loaded before it draws, each 
   expect(await familyOf(page, 'Language')).toBe('ProductSans 400');
 });
 
-test('each face in two parts: the first screen fetches only the first, the rest comes after it and draws the accented letters', async ({
+test('the first screen fetches only the cuts of what it draws; the whole faces follow and then draw everything, accents included', async ({
   page,
 }) => {
   const fetched: string[] = [];
@@ -75,24 +88,23 @@ test('each face in two parts: the first screen fetches only the first, the rest 
     if (name) fetched.push(name);
   });
   await openApp(page);
-  const whenShown = [...fetched];
-  expect(whenShown.sort()).toEqual(['ProductSans-Bold', 'ProductSans-Medium', 'ProductSans-Regular']);
-  // Once the sheet has come in, the second parts follow without any text asking for them.
+  expect([...fetched].sort()).toEqual(['ProductSans-Bold-first', 'ProductSans-Medium-first', 'ProductSans-Regular-first']);
+  // Once the sheet has come in, the whole faces follow without any text asking for them, and the cuts leave.
   await expect
-    .poll(() => fetched.filter((name) => name.endsWith('-more')).sort())
-    .toEqual(['ProductSans-Bold-more', 'ProductSans-Medium-more', 'ProductSans-Regular-more']);
-  const parts = await page.evaluate(async () => {
-    await document.fonts.ready;
-    const found: string[] = [];
-    document.fonts.forEach((face) =>
-      found.push(`${face.family.replace(/"/g, '')} ${face.status} ${face.unicodeRange.startsWith('U+20-') ? 'first' : 'more'}`),
-    );
-    return found.filter((entry) => entry.startsWith('ProductSans')).sort();
-  });
-  expect(parts).toEqual(
-    ['ProductSans', 'ProductSans-Bold', 'ProductSans-Medium'].flatMap((family) => [`${family} loaded first`, `${family} loaded more`]),
-  );
-  // French needs the second part: "é" is drawn from ProductSans, not the system face (a different width).
+    .poll(() => fetched.filter((name) => !name.endsWith('-first')).sort())
+    .toEqual(['ProductSans-Bold', 'ProductSans-Medium', 'ProductSans-Regular']);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const found: string[] = [];
+        document.fonts.forEach((face) =>
+          found.push(`${face.family.replace(/"/g, '')} ${face.status} ${face.unicodeRange.startsWith('U+20-7E') ? 'whole' : 'cut'}`),
+        );
+        return found.filter((entry) => entry.startsWith('ProductSans')).sort();
+      }),
+    )
+    .toEqual(['ProductSans loaded whole', 'ProductSans-Bold loaded whole', 'ProductSans-Medium loaded whole']);
+  // French: "é" is drawn from ProductSans, not the system face (a different width).
   await page.getByText('Français', { exact: true }).click();
   await tapButton(page, 'CONTINUE');
   await expect(page.getByText('Numéro de téléphone', { exact: true })).toBeVisible();
@@ -105,7 +117,6 @@ test('each face in two parts: the first screen fetches only the first, the rest 
     return { own: width('400 40px "ProductSans"'), system: width('400 40px sans-serif') };
   });
   expect(widths.own).not.toBeCloseTo(widths.system, 0);
-  expect(await page.evaluate(() => document.fonts.check('16px "ProductSans"', 'é'))).toBe(true);
 });
 
 test('the shell, the wallet and the table draw every text in a loaded face at its weight', async ({ page }) => {

@@ -15,12 +15,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /**
  * What the language sheet draws before its first text: its fonts, the header's picture, the button's.
  * It draws all three faces (src/main.tsx waits for them): Regular (header, caption), Medium (the
- * language names, `titleSmall`), Bold (the Continue button, `labelLarge`). A face it does not draw stays out.
+ * language names, `titleSmall`), Bold (the Continue button, `labelLarge`), each as the cut of what it
+ * draws there (the whole faces follow once the sheet has come in). A face it does not draw stays out.
  */
 const FIRST_SCREEN = [
-  { asset: 'assets/fonts/ProductSans-Regular.woff2', as: 'font' },
-  { asset: 'assets/fonts/ProductSans-Medium.woff2', as: 'font' },
-  { asset: 'assets/fonts/ProductSans-Bold.woff2', as: 'font' },
+  { asset: 'assets/fonts/ProductSans-Regular-first.woff2', as: 'font' },
+  { asset: 'assets/fonts/ProductSans-Medium-first.woff2', as: 'font' },
+  { asset: 'assets/fonts/ProductSans-Bold-first.woff2', as: 'font' },
   { asset: 'assets/bg_header.png', as: 'image' },
   { asset: 'assets/button/button1.png', as: 'image' },
 ];

@@ -8,11 +8,11 @@
 //                                     applies by itself stay (the app asks for no other: no figures styles,
 //                                     fractions or stylistic sets).
 //                                     The app loads each face as a family of its own (src/app_config/AppFonts.ts).
-//   ProductSans-<face>.woff2 and ProductSans-<face>-more.woff2
-//                                     the web's two parts of the same cut: what the first screen draws in
-//                                     English (printable ASCII and the language names), and the rest, each
-//                                     declared with its unicode-range (ProductSans.ranges.json), so a first
-//                                     visit fetches only the first part before the first screen.
+//   ProductSans-<face>.woff2          the same cut for the web
+//   ProductSans-<face>-first.woff2    the web's first screen: only the characters that face draws there in
+//                                     English (every first start shows English first), declared with their
+//                                     unicode-range (ProductSans.ranges.json) until the whole cut is in;
+//                                     the whole cut is declared with the range of what it has.
 //   AppIcons.ttf / .woff2             the Material Icons glyphs listed in src/components/AppIconGlyphs.json.
 // The .woff2 files are for the web build, the .ttf files for the phones.
 //
@@ -116,14 +116,31 @@ function unicodeRange(points) {
   return parts.join(', ');
 }
 
-/** What the first screen draws in English, the language every first start shows first: ASCII and the language names. */
-function firstScreenCharacters() {
+/** The English catalogue's text for a key (src/Locale/Languages/en.ts). */
+function englishText(key) {
+  const source = readFileSync(join(ROOT, 'src/Locale/Languages/en.ts'), 'utf8');
+  const found = source.match(new RegExp(`\\n\\s*${key}:\\s*'((?:[^'\\\\]|\\\\.)*)'`));
+  if (!found) throw new Error(`en.ts: no text for ${key}`);
+  return found[1].replace(/\\(.)/g, '$1');
+}
+
+/** The language sheet's rows: each language's own name (src/app_config/AppConfig.ts). */
+function languageNames() {
   const config = readFileSync(join(ROOT, 'src/app_config/AppConfig.ts'), 'utf8');
   const names = config.slice(config.indexOf('const names'), config.indexOf('};', config.indexOf('const names')));
-  const chars = new Set();
-  for (let c = 0x20; c <= 0x7e; c++) chars.add(String.fromCodePoint(c));
-  for (const [, quoted] of names.matchAll(/:\s*'([^']*)'/g)) for (const ch of JSON.parse(`"${quoted}"`)) chars.add(ch);
-  return chars;
+  return [...names.matchAll(/:\s*'([^']*)'/g)].map(([, quoted]) => JSON.parse(`"${quoted}"`));
+}
+
+/**
+ * What each face draws on the language sheet in English: the header and caption in Regular, the
+ * language names in Medium, the Continue button in Bold (src/app_config/AppTheme.ts).
+ */
+function firstScreenTexts() {
+  return {
+    'ProductSans-Regular': [englishText('language'), englishText('preferredLanguage')],
+    'ProductSans-Medium': languageNames(),
+    'ProductSans-Bold': [englishText('continuee').toUpperCase()],
+  };
 }
 
 const material = JSON.parse(
@@ -143,18 +160,19 @@ const FACES = [
 ];
 
 const text = textCharacters();
-const first = firstScreenCharacters();
+const firstScreen = firstScreenTexts();
 const ranges = {};
 for (const [name, file] of FACES) {
   const source = readFileSync(join(ROOT, 'scripts/fonts', file));
   await write(`${name}.ttf`, source, text, 'truetype');
-  const firstPart = [...text].filter((ch) => first.has(ch)).join('');
-  const rest = [...text].filter((ch) => !first.has(ch)).join('');
-  await write(`${name}.woff2`, source, firstPart, 'woff2');
-  await write(`${name}-more.woff2`, source, rest, 'woff2');
-  // Each part's range is what its file has: a character no part has falls back at once, never waiting for a file.
-  const range = async (part) => unicodeRange(codePoints(await subsetFont(source, part, { targetFormat: 'truetype' })));
-  ranges[name] = { first: await range(firstPart), more: await range(rest) };
+  const whole = await write(`${name}.woff2`, source, text, 'woff2');
+  const first = [...new Set([' ', ...firstScreen[name].join('')])].filter((ch) => text.includes(ch)).join('');
+  await write(`${name}-first.woff2`, source, first, 'woff2');
+  // Each range is what its file has: a character neither has (Arabic) goes to the system face at
+  // once, without the browser fetching a file to look for it.
+  const has = async (chars) => codePoints(await subsetFont(source, chars, { targetFormat: 'truetype', keepFeatures: DEFAULT_FEATURES }));
+  ranges[name] = { first: unicodeRange(await has(first)), whole: unicodeRange(await has(text)) };
+  if (whole.length === 0) throw new Error(`${name}: empty cut`);
 }
 writeFileSync(join(OUT, 'ProductSans.ranges.json'), `${JSON.stringify(ranges, null, 2)}\n`);
 // The characters asked for, so a test can tell when a new text needs the subsets written again.

@@ -49,6 +49,13 @@ function rangePoints(range: string): number[] {
   });
 }
 
+/** What each face draws on the language sheet in English: header and caption, language names, the button. */
+const firstScreenText: Record<string, string> = {
+  'ProductSans-Regular': `${en.language} ${en.preferredLanguage}`,
+  'ProductSans-Medium': [...AppConfig.languagesSupported.values()].join(' '),
+  'ProductSans-Bold': en.continuee.toUpperCase(),
+};
+
 /** Each shipped face, the whole face it is cut from, and what it is. */
 const faces = [
   { shipped: 'ProductSans-Regular', source: 'Outfit-Regular.ttf', name: 'Outfit Regular', weight: 400 },
@@ -68,18 +75,10 @@ describe('the shipped ProductSans subsets', () => {
       expect([fontFullName(whole), fontWeightClass(whole)]).toEqual([name, weight]);
     });
 
-    /** What a file maps, or for the web's two parts, what both map together. */
-    const shippedCodePoints = (ext: string): Set<number> => {
-      const files = ext === 'ttf' ? [`${shipped}.ttf`] : [`${shipped}.woff2`, `${shipped}-more.woff2`];
-      return new Set(files.flatMap((file) => [...fontCodePoints(readFileSync(join(root, 'assets/fonts', file)))]));
-    };
-
     it.each(['ttf', 'woff2'])(`.%s is cut from it and has every text character the whole face has (else run \`npm run fonts\`)`, (ext) => {
-      for (const file of ext === 'ttf' ? [`${shipped}.ttf`] : [`${shipped}.woff2`, `${shipped}-more.woff2`]) {
-        const data = readFileSync(join(root, 'assets/fonts', file));
-        expect([file, fontFullName(data), fontWeightClass(data)]).toEqual([file, name, weight]);
-      }
-      const has = shippedCodePoints(ext);
+      const file = readFileSync(join(root, 'assets/fonts', `${shipped}.${ext}`));
+      expect([fontFullName(file), fontWeightClass(file)]).toEqual([name, weight]);
+      const has = fontCodePoints(file);
       const wholeHas = fontCodePoints(whole);
       const missing = [...textCharacters()].filter((ch) => wholeHas.has(ch.codePointAt(0)!) && !has.has(ch.codePointAt(0)!));
       expect(missing.join('')).toBe('');
@@ -88,21 +87,17 @@ describe('the shipped ProductSans subsets', () => {
       expect(typed.filter((c) => wholeHas.has(c) && !has.has(c)).map((c) => String.fromCodePoint(c))).toEqual([]);
     });
 
-    it('the web’s two parts: each declared range is exactly what its file has; the first has what the English first screen draws', () => {
-      const declared = (ranges as Record<string, { first: string; more: string }>)[shipped]!;
-      const first = fontCodePoints(readFileSync(join(root, 'assets/fonts', `${shipped}.woff2`)));
-      const more = fontCodePoints(readFileSync(join(root, 'assets/fonts', `${shipped}-more.woff2`)));
-      expect(rangePoints(declared.first)).toEqual([...first].sort((a, b) => a - b));
-      expect(rangePoints(declared.more)).toEqual([...more].sort((a, b) => a - b));
-      expect([...first].filter((c) => more.has(c))).toEqual([]);
-      const englishFirstScreen = [
-        en.language,
-        en.preferredLanguage,
-        en.continuee.toUpperCase(),
-        ...AppConfig.languagesSupported.values(),
-      ].join('');
+    it('the web’s first-screen cut has what this face draws on the English language sheet; each web file’s declared range is exactly what it has', () => {
+      const file = readFileSync(join(root, 'assets/fonts', `${shipped}-first.woff2`));
+      expect([fontFullName(file), fontWeightClass(file)]).toEqual([name, weight]);
+      const has = fontCodePoints(file);
+      const declared = (ranges as Record<string, { first: string; whole: string }>)[shipped]!;
+      expect(rangePoints(declared.first)).toEqual([...has].sort((a, b) => a - b));
+      const wholeCut = fontCodePoints(readFileSync(join(root, 'assets/fonts', `${shipped}.woff2`)));
+      expect(rangePoints(declared.whole)).toEqual([...wholeCut].sort((a, b) => a - b));
       const wholeHas = fontCodePoints(whole);
-      expect([...englishFirstScreen].filter((ch) => wholeHas.has(ch.codePointAt(0)!) && !first.has(ch.codePointAt(0)!))).toEqual([]);
+      const drawn = [...firstScreenText[shipped]!].filter((ch) => wholeHas.has(ch.codePointAt(0)!));
+      expect(drawn.filter((ch) => !has.has(ch.codePointAt(0)!)).join('')).toBe('');
     });
   });
 });

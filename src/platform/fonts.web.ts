@@ -1,21 +1,22 @@
 // Font loading on the web as expo-font does it, without expo-font and expo-asset on the first screen:
 // the same @font-face rules in the same <style> element, the same wait on document.fonts and the
 // same 12 s limit. A font module is its exported URL on the web (Metro's asset transformer), or an
-// object carrying it. A family may also come in parts, each declared with the characters its file
-// has: the part with the space (what the first screen draws) is waited for, the others load once the
-// first screen has come in (or earlier, as soon as a text needs one of their characters).
+// object carrying it. A family may also bring a cut of its own for the first screen, declared for
+// the characters it has: the first screen waits for that small file only; the whole face loads once
+// the first screen has come in and then draws every text (so no word mixes two files' spacing).
 import { useEffect, useState } from 'react';
 import { afterEntrySettled } from './entrySettled';
 
 type WebFontFile = string | { uri: string };
 
-/** One file of a family in parts, with the characters it has (a CSS unicode-range). */
-export interface WebFontPart {
+/** A family's whole face and the cut of it that the first screen draws, each with the characters it has. */
+export interface WebFontWithFirstScreen {
   file: WebFontFile;
   unicodeRange: string;
+  firstScreen: { file: WebFontFile; unicodeRange: string };
 }
 
-export type WebFontSource = WebFontFile | readonly WebFontPart[];
+export type WebFontSource = WebFontFile | WebFontWithFirstScreen;
 
 const STYLE_ID = 'expo-generated-fonts';
 const LOAD_TIMEOUT_MS = 12000;
@@ -72,37 +73,17 @@ function uriOf(family: string, source: WebFontFile | null | undefined): string {
   return uri;
 }
 
-interface Face {
-  uri: string;
-  unicodeRange?: string;
-}
-
-function facesOf(family: string, source: WebFontSource): Face[] {
-  if (!Array.isArray(source)) return [{ uri: uriOf(family, source as WebFontFile) }];
-  return (source as readonly WebFontPart[]).map((part) => ({ uri: uriOf(family, part.file), unicodeRange: part.unicodeRange }));
-}
-
-/** The family's parts not drawn yet, fetched now. */
-function loadRemainingParts(family: string): void {
-  if (!document.fonts) return;
-  document.fonts.forEach((face) => {
-    if (unquoted(face.family) === family && face.status === 'unloaded') void face.load().catch(() => {});
-  });
-}
-
-function declareAndLoad(family: string, faces: Face[]): Promise<void> {
+function declare(family: string, uri: string, unicodeRange?: string): void {
   const style = styleElement();
   if (!style.isConnected) document.head.appendChild(style);
-  const declared = rulesFor(family);
-  for (const { uri, unicodeRange } of faces) {
-    if (declared.some((rule) => sameSource(rule, uri))) continue;
-    const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
-    const rule = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})${range}}`;
-    if (style.sheet) style.sheet.insertRule(rule, style.sheet.cssRules.length);
-    else style.appendChild(document.createTextNode(rule));
-  }
-  if (typeof document.fonts?.load !== 'function') return Promise.resolve();
-  if (faces.length > 1) afterEntrySettled(() => loadRemainingParts(family));
+  if (rulesFor(family).some((rule) => sameSource(rule, uri))) return;
+  const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
+  const rule = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})${range}}`;
+  if (style.sheet) style.sheet.insertRule(rule, style.sheet.cssRules.length);
+  else style.appendChild(document.createTextNode(rule));
+}
+
+function withTimeout(family: string, loading: Promise<unknown>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
@@ -115,19 +96,43 @@ function declareAndLoad(family: string, faces: Face[]): Promise<void> {
       LOAD_TIMEOUT_MS,
     );
   });
-  return Promise.race([document.fonts.load(`1em ${JSON.stringify(family)}`), timeout])
+  return Promise.race([loading, timeout])
     .finally(() => clearTimeout(timer))
     .then(() => undefined);
+}
+
+function declareAndLoad(family: string, source: WebFontSource): Promise<void> {
+  const whole = typeof source === 'object' && 'firstScreen' in source ? source : null;
+  if (whole) declare(family, uriOf(family, whole.file), whole.unicodeRange);
+  else declare(family, uriOf(family, source as WebFontFile));
+  if (typeof document.fonts?.load !== 'function') return Promise.resolve();
+  if (!whole) return withTimeout(family, document.fonts.load(`1em ${JSON.stringify(family)}`));
+  // Added through the font set, the cut comes after the declared rule and so is asked first for its
+  // characters; any other character goes to the whole face, which its first use fetches.
+  const cut = new FontFace(family, `url(${JSON.stringify(uriOf(family, whole.firstScreen.file))})`, {
+    unicodeRange: whole.firstScreen.unicodeRange,
+  });
+  document.fonts.add(cut);
+  afterEntrySettled(() => {
+    document.fonts.forEach((face) => {
+      if (face === cut || unquoted(face.family) !== family) return;
+      // Once the whole face is in, the cut leaves; without a network it stays for what it has.
+      face.load().then(
+        () => document.fonts.delete(cut),
+        () => {},
+      );
+    });
+  });
+  return withTimeout(family, cut.load());
 }
 
 async function loadFamily(family: string, source: WebFontSource): Promise<void> {
   const pending = loading.get(family);
   if (pending) return pending;
   if (isFontLoaded(family)) return;
-  const faces = facesOf(family, source);
   const load = (async () => {
     try {
-      await declareAndLoad(family, faces);
+      await declareAndLoad(family, source);
       loadedFamilies.add(family);
     } finally {
       loading.delete(family);
