@@ -9,7 +9,7 @@
 // --project=DIR (measure another copy of the app, e.g. with a fix applied, against the same reference),
 // --calibrate (only time the calibration script, five times, and print it: to set IDLE_CALIBRATION_MS anew).
 import { chromium } from '@playwright/test';
-import { copyFileSync, existsSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -73,21 +73,51 @@ async function builds() {
     }
     for (const [name, seconds] of await Promise.all(jobs)) log(`  ${name}: ${seconds.toFixed(0)} s`);
   }
-  // The source map stays out of the served folder, as a production host would keep it.
-  // The entry bundle is the one the page loads first; split-off bundles (the screens after the
-  // sign-in flow) load later and are counted by the figures that reach them.
-  const bundles = filesUnder(join(dirs.app, '_expo/static/js/web'), '.js');
-  const entry = bundles.filter((b) => /\/index-[^/]*\.js$/.test(b));
-  if (entry.length !== 1) throw new Error(`expected one entry web bundle in ${dirs.app}, found ${entry.length} of ${bundles.length}`);
-  const bundle = entry[0];
-  const mapPath = join(out, 'web-app.js.map');
-  for (const b of bundles) {
-    const mapInDist = `${b}.map`;
-    if (!existsSync(mapInDist)) continue;
-    if (b === bundle) renameSync(mapInDist, mapPath);
-    else renameSync(mapInDist, join(out, `web-app-${b.slice(b.lastIndexOf('/') + 1)}.map`));
+  // The source maps stay out of the served folder, as a production host would keep them.
+  // The entry script is what the page loads first, in the parts scripts/finish-web-export.mjs cut it
+  // into (each starting with the compile hint): put together again, they are the bundle Metro wrote,
+  // and their maps its map. Split-off bundles (the screens after the sign-in flow) load later and are
+  // counted by the figures that reach them.
+  const scripts = join(dirs.app, '_expo/static/js/web');
+  const page = readFileSync(join(dirs.app, 'index.html'), 'utf8');
+  const parts = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)"/g)].map((m) => m[1]);
+  if (parts.length === 0) throw new Error(`no entry script in ${dirs.app}/index.html`);
+  const lines = [];
+  const sections = [];
+  const partLines = [];
+  for (const name of parts) {
+    const code = readFileSync(join(scripts, name), 'utf8').split('\n').filter((line) => !line.startsWith('//# '));
+    if (code.at(-1) === '') code.pop();
+    // Line n of the part (0-based, after its hint) is line n - 1 + offset of the whole.
+    const offset = lines.length;
+    partLines.push({ name, offset });
+    const mapFile = join(scripts, `${name}.map`);
+    if (existsSync(mapFile)) {
+      for (const section of JSON.parse(readFileSync(mapFile, 'utf8')).sections)
+        sections.push({ ...section, offset: { ...section.offset, line: section.offset.line - 1 + offset } });
+      rmSync(mapFile);
+    }
+    lines.push(...code);
   }
-  return { bundle, mapPath };
+  const bundle = join(out, 'web-app.js');
+  writeFileSync(bundle, `${lines.join('\n')}\n`);
+  const mapPath = join(out, 'web-app.js.map');
+  writeFileSync(mapPath, JSON.stringify({ version: 3, sections }));
+  for (const old of readdirSync(out)) if (/^web-app-.*\.js\.map$/.test(old)) rmSync(join(out, old));
+  for (const b of filesUnder(scripts, '.js')) {
+    const mapInDist = `${b}.map`;
+    if (existsSync(mapInDist)) renameSync(mapInDist, join(out, `web-app-${b.slice(b.lastIndexOf('/') + 1)}.map`));
+  }
+  return { bundle, mapPath, parts: partLines };
+}
+
+/** Maps a profiled frame of the entry script's parts (URL, line) to its module's source path, or null. */
+function entryLocator(built) {
+  const sourceAt = lineIndex(JSON.parse(readFileSync(built.mapPath, 'utf8')));
+  return (url, line) => {
+    const part = built.parts.find((p) => url.includes(p.name));
+    return part ? sourceAt(line - 1 + part.offset) : null;
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -531,9 +561,7 @@ async function profiles(app, tapResult, built) {
   for (const must of ['drop', 'group']) if (tapResult.rows.some((r) => r.label === must) && !slow.includes(must)) slow.push(must);
   const cal = await calibrate();
   log(`CPU profiles at ${cal.rate}× (calibrated 4×) of: ${slow.join(', ')}`);
-  const map = JSON.parse(readFileSync(built.mapPath, 'utf8'));
-  const sourceAt = lineIndex(map);
-  const bundleName = built.bundle.slice(built.bundle.lastIndexOf('/') + 1);
+  const locate = entryLocator(built);
   const summaries = [];
   const details = [];
   const dir = ensureDir(join(out, 'profiles'));
@@ -556,8 +584,8 @@ async function profiles(app, tapResult, built) {
       if (!result.clicked) return; // a lost press: profile its retry instead
       const file = join(dir, `${label.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
       writeFileSync(file, JSON.stringify(profile));
-      summaries.push(profileMarkdown(label, selfTimeByPackage(profile, bundleName, sourceAt)));
-      details.push(profileMarkdown(label, selfTimeByPackage(profile, bundleName, sourceAt, { byModule: true }), 12));
+      summaries.push(profileMarkdown(label, selfTimeByPackage(profile, locate)));
+      details.push(profileMarkdown(label, selfTimeByPackage(profile, locate, { byModule: true }), 12));
       slow.splice(slow.indexOf(label), 1);
     },
   };
@@ -569,8 +597,7 @@ async function profiles(app, tapResult, built) {
 /** One cold load under the profiler: where the time to the first text goes. */
 async function startupProfile(app, built) {
   log('CPU profile of one cold load, to the first text');
-  const map = JSON.parse(readFileSync(built.mapPath, 'utf8'));
-  const bundleName = built.bundle.slice(built.bundle.lastIndexOf('/') + 1);
+  const locate = entryLocator(built);
   const p = await newPage();
   try {
     await p.cdp.send('Profiler.enable');
@@ -581,7 +608,7 @@ async function startupProfile(app, built) {
     const { profile } = await p.cdp.send('Profiler.stop');
     writeFileSync(join(ensureDir(join(out, 'profiles')), 'startup.cpuprofile'), JSON.stringify(profile));
     const first = await p.page.evaluate(() => window.__bench.firstText.paintTime);
-    return profileMarkdown(`cold load to the first text (${first.toFixed(0)} ms with the profiler on)`, selfTimeByPackage(profile, bundleName, lineIndex(map)), 8);
+    return profileMarkdown(`cold load to the first text (${first.toFixed(0)} ms with the profiler on)`, selfTimeByPackage(profile, locate), 8);
   } finally {
     await p.close();
   }

@@ -5,7 +5,8 @@
 // the export for visits without a network.
 //
 //   node scripts/finish-web-export.mjs <export folder>
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -47,6 +48,112 @@ function strictScripts(html, page) {
   const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')( 'unsafe-eval')?/;
   if (!policy.test(html)) throw new Error(`${page}: no Content-Security-Policy with script-src 'self'`);
   return html.replace(policy, '$1');
+}
+
+/** V8's hint that a script's functions all run as it loads: it compiles them while the file streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const SCRIPTS = '/_expo/static/js/web/';
+/** About how much of the entry script each part holds. */
+const PART_BYTES = 200 * 1024;
+
+/**
+ * The page's scripts (the module system, the modules the split-off bundles share with the entry, the
+ * entry) as a few scripts of about equal size, run in the same order, each starting with V8's compile
+ * hint. A browser streams and compiles each on a thread of its own while the page loads, where one
+ * large script is compiled a function at a time on the page's own thread as the app first calls it
+ * (about a third of the time to the first screen). The cuts fall between modules (each `__d(…)` only
+ * registers one; the final `__r(…)` runs the app), so the parts together are the scripts as they
+ * were. Source maps beside the scripts are split with them.
+ */
+function splitEntry(dist, html) {
+  const tag = /<script src="(\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js)" defer><\/script>/g;
+  const found = [...html.matchAll(tag)];
+  if (found.length === 0) throw new Error('index.html: no script');
+  // Split already (a second run).
+  if (found.every(([, src]) => src.startsWith(`${SCRIPTS}index-`))) return html;
+  // The module system, the modules the split-off bundles share with the entry, the entry: the page
+  // runs them in this order, so together they are one script.
+  const files = found.map(([, src]) => join(dist, src));
+  const texts = files.map((file) => readFileSync(file, 'utf8'));
+  const maps = files.map((file) => (existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : null));
+  const code = [];
+  const sections = [];
+  texts.forEach((text, i) => {
+    const lines = text.split('\n').filter((line) => !line.startsWith('//# '));
+    if (lines.at(-1) === '') lines.pop();
+    const map = maps[i];
+    if (map) {
+      const own = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
+      for (const section of own) sections.push({ ...section, offset: { ...section.offset, line: section.offset.line + code.length } });
+    }
+    code.push(...lines);
+  });
+  const map = maps.every(Boolean) ? { version: 3, sections } : null;
+  // A module starts on a line of its own; its other lines (license comments, template literals) follow it.
+  const starts = code.flatMap((line, i) => (i === 0 || /^__[dr]\(/.test(line) ? [i] : []));
+  // Parts of about `PART_BYTES`, cut before a module that would take a part past it (a module larger
+  // than that, React DOM's, comes out as a part of its own).
+  const lineBytes = code.map((line) => Buffer.byteLength(line) + 1);
+  const cuts = [0];
+  let bytes = 0;
+  for (let s = 0; s < starts.length; s++) {
+    const end = starts[s + 1] ?? code.length;
+    let module = 0;
+    for (let i = starts[s]; i < end; i++) module += lineBytes[i];
+    if (bytes > 0 && bytes + module > PART_BYTES) {
+      cuts.push(starts[s]);
+      bytes = 0;
+    }
+    bytes += module;
+  }
+  cuts.push(code.length);
+  const parts = [];
+  for (let k = 0; k + 1 < cuts.length; k++) {
+    const body = [COMPILE_HINT, ...code.slice(cuts[k], cuts[k + 1])].join('\n');
+    const name = `index-${createHash('md5').update(body).digest('hex')}.js`;
+    let out = `${body}\n`;
+    if (map) {
+      // The hint is one line more at the top of each part.
+      const sections = map.sections
+        .filter((section) => section.offset.line >= cuts[k] && section.offset.line < cuts[k + 1])
+        .map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line - cuts[k] + 1 } }));
+      writeFileSync(join(dist, SCRIPTS, `${name}.map`), JSON.stringify({ ...map, sections }));
+      out += `//# sourceMappingURL=${SCRIPTS}${name}.map\n`;
+    }
+    writeFileSync(join(dist, SCRIPTS, name), out);
+    parts.push(name);
+  }
+  for (const file of files) {
+    rmSync(file);
+    rmSync(`${file}.map`, { force: true });
+  }
+  const scripts = parts.map((name) => `<script src="${SCRIPTS}${name}" defer></script>`).join('');
+  let page = html.replace(found[0][0], scripts);
+  for (const [other] of found.slice(1)) page = page.replace(other, '');
+  return page;
+}
+
+/**
+ * The bundles split off for the screens after the sign-in flow, and the script they share with the
+ * entry, with the same hint: each is compiled while it streams in, so its modules run at once when a
+ * screen first needs them instead of being compiled a function at a time then. Their source maps move
+ * down the one line the hint takes.
+ */
+function hintSplitBundles(dist) {
+  const folder = join(dist, SCRIPTS);
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.js') || name.startsWith('index-') || name.startsWith('__expo-metro-runtime-')) continue;
+    const file = join(folder, name);
+    const text = readFileSync(file, 'utf8');
+    if (text.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${text}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    if (!map.sections) throw new Error(`${mapFile}: expected a sectioned map`);
+    map.sections = map.sections.map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line + 1 } }));
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
 }
 
 /** The icons drawn by scripts/images/app-icons.mjs, served beside the manifest. */
@@ -122,11 +229,24 @@ async function writeServiceWorker(dist) {
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
 }
 
+/**
+ * What the page needs only once the first screen has come in: the web app manifest (with its icons,
+ * which Chromium fetches as soon as it reads the manifest) and the tab's icon. They wait in a
+ * template, inert, until src/platform/pageLinks.web.ts puts them in the head; meanwhile an empty
+ * icon keeps the browser from asking for /favicon.ico on its own.
+ */
+const LATER_LINKS = '<template id="after-first-screen"><link rel="manifest" href="/manifest.webmanifest"><link rel="icon" href="/favicon.ico"></template>';
+const NO_ICON_YET = '<link rel="icon" href="data:," data-until-first-screen>';
+
 export async function finishWebExport(dist) {
   const page = join(dist, 'index.html');
   let html = readFileSync(page, 'utf8');
   // Idempotent: a second run replaces what the first one wrote.
-  html = html.replace(/<link rel="preload"[^>]*data-first-screen[^>]*>/g, '').replace(/<link rel="manifest"[^>]*>/g, '');
+  html = html
+    .replace(/<link rel="preload"[^>]*data-first-screen[^>]*>/g, '')
+    .replace(/<link rel="manifest"[^>]*>/g, '')
+    .replace(/<link rel="icon"[^>]*>/g, '')
+    .replace(/<template id="after-first-screen">[\s\S]*?<\/template>/g, '');
   const links = FIRST_SCREEN.map(({ asset, as }) => {
     const href = exportedPath(dist, asset);
     // A font is always fetched in CORS mode; the preload has to say so to be reused.
@@ -134,10 +254,14 @@ export async function finishWebExport(dist) {
     return `<link rel="preload" href="${href}" as="${as}"${extra} data-first-screen>`;
   }).join('');
   html = strictScripts(html, page);
+  html = splitEntry(dist, html);
+  hintSplitBundles(dist);
   // The template's comments are for its readers, not for every visitor's first download.
   html = html.replace(/<!--[\s\S]*?-->\s*/g, '');
-  if (!html.includes('</head>')) throw new Error(`${page}: no </head>`);
-  writeFileSync(page, html.replace('</head>', `${links}<link rel="manifest" href="/manifest.webmanifest"></head>`));
+  if (!html.includes('</head>') || !html.includes('</body>')) throw new Error(`${page}: no </head> or </body>`);
+  // The scripts are asked for first (the first screen waits longest for them), then its fonts and pictures.
+  html = html.replace('</head>', `${NO_ICON_YET}</head>`).replace('</body>', `${links}${LATER_LINKS}</body>`);
+  writeFileSync(page, html);
   writeWebAppManifest(dist);
   // Last: the precache's revisions are those of the finished files.
   await writeServiceWorker(dist);

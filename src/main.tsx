@@ -8,6 +8,7 @@ import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
 import { useFonts } from './platform/fonts';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
+import { attachLaterPageLinks } from './platform/pageLinks';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { setSystemBackground } from './platform/systemBackground';
 import { installFocusRing } from './platform/webStyles';
@@ -43,4 +44,5 @@ export async function main(): Promise<void> {
   setPreferredOrientations(portraitOnly);
   registerRootComponent(Root);
   registerServiceWorker();
+  attachLaterPageLinks();
 }

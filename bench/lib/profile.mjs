@@ -2,8 +2,8 @@
 // (or app folder) whose module the sampled function lives in, found through the bundle's source map.
 import { packageOf } from './composition.mjs';
 
-/** Self time (ms) by package for one profile; `sourceAt(line)` maps a bundle line to its module's path. */
-export function selfTimeByPackage(profile, bundleUrlPart, sourceAt, { byModule = false } = {}) {
+/** Self time (ms) by package for one profile; `locate(url, line)` gives a frame's module path, or null outside the entry script. */
+export function selfTimeByPackage(profile, locate, { byModule = false } = {}) {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const totals = new Map();
   const add = (key, ms) => totals.set(key, (totals.get(key) ?? 0) + ms);
@@ -13,8 +13,8 @@ export function selfTimeByPackage(profile, bundleUrlPart, sourceAt, { byModule =
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     if (!node) continue;
     const { url, functionName, lineNumber } = node.callFrame;
-    if (url && url.includes(bundleUrlPart)) {
-      const source = sourceAt(lineNumber);
+    const source = url ? locate(url, lineNumber) : null;
+    if (source) {
       add(/metro-require|__prelude__/.test(source) ? '(module system and bundle top level)' : packageOrModule(source), ms);
     }
     else if (!url) add(functionName || '(native)', ms);
