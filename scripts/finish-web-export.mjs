@@ -65,7 +65,7 @@ const PART_BYTES = 200 * 1024;
  * registers one; the final `__r(…)` runs the app), so the parts together are the scripts as they
  * were. Source maps beside the scripts are split with them.
  */
-function splitEntry(dist, html) {
+export function splitEntry(dist, html, partBytes = PART_BYTES) {
   const tag = /<script src="(\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js)" defer><\/script>/g;
   const found = [...html.matchAll(tag)];
   if (found.length === 0) throw new Error('index.html: no script');
@@ -89,9 +89,10 @@ function splitEntry(dist, html) {
     code.push(...lines);
   });
   const map = maps.every(Boolean) ? { version: 3, sections } : null;
-  // A module starts on a line of its own; its other lines (license comments, template literals) follow it.
-  const starts = code.flatMap((line, i) => (i === 0 || /^__[dr]\(/.test(line) ? [i] : []));
-  // Parts of about `PART_BYTES`, cut before a module that would take a part past it (a module larger
+  // A module starts on a line of its own, as Metro writes it (`__d(function(…`, or `__r(<id>);` to run
+  // one); its other lines (license comments, template literals) follow it.
+  const starts = code.flatMap((line, i) => (i === 0 || /^__d\(function\(/.test(line) || /^__r\(\d+\);$/.test(line) ? [i] : []));
+  // Parts of about `partBytes`, cut before a module that would take a part past it (a module larger
   // than that, React DOM's, comes out as a part of its own).
   const lineBytes = code.map((line) => Buffer.byteLength(line) + 1);
   const cuts = [0];
@@ -100,7 +101,7 @@ function splitEntry(dist, html) {
     const end = starts[s + 1] ?? code.length;
     let module = 0;
     for (let i = starts[s]; i < end; i++) module += lineBytes[i];
-    if (bytes > 0 && bytes + module > PART_BYTES) {
+    if (bytes > 0 && bytes + module > partBytes) {
       cuts.push(starts[s]);
       bytes = 0;
     }
@@ -235,7 +236,8 @@ async function writeServiceWorker(dist) {
  * template, inert, until src/platform/pageLinks.web.ts puts them in the head; meanwhile an empty
  * icon keeps the browser from asking for /favicon.ico on its own.
  */
-const LATER_LINKS = '<template id="after-first-screen"><link rel="manifest" href="/manifest.webmanifest"><link rel="icon" href="/favicon.ico"></template>';
+const LATER_LINKS =
+  '<template id="after-first-screen"><link rel="manifest" href="/manifest.webmanifest"><link rel="icon" href="/favicon.ico"></template>';
 const NO_ICON_YET = '<link rel="icon" href="data:," data-until-first-screen>';
 
 export async function finishWebExport(dist) {

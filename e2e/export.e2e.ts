@@ -1,0 +1,109 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, openApp, test } from './fixtures';
+
+const SCRIPTS = '/_expo/static/js/web/';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The export's finishing script is a Node module of its own (ES module syntax), loaded as one. */
+const finishing = () =>
+  import('../scripts/finish-web-export.mjs') as Promise<{
+    COMPILE_HINT: string;
+    splitEntry: (dist: string, html: string, partBytes?: number) => string;
+  }>;
+
+/** A sectioned map with one section per listed line, each naming its line's text as its source. */
+const mapFor = (lines: string[], starts: number[]) => ({
+  version: 3,
+  sections: starts.map((line) => ({ offset: { line, column: 0 }, map: { version: 3, sources: [lines[line]], names: [], mappings: '' } })),
+});
+
+// eslint-disable-next-line no-empty-pattern -- this test needs no page
+test('the page’s scripts in parts: cut between modules, in order, each with the compile hint, their maps with them', async ({}, testInfo) => {
+  for (const partBytes of [1, 60, 120, 200, 1e6]) {
+    const { splitEntry, COMPILE_HINT: hint } = await finishing();
+    expect(hint).toBe(COMPILE_HINT);
+    const dist = testInfo.outputPath(`export-${partBytes}`);
+    mkdirSync(join(dist, SCRIPTS), { recursive: true });
+    const files = {
+      [`__expo-metro-runtime-${'a'.repeat(32)}.js`]: ['var __BUNDLE_START_TIME__=0;', '!(function(){/* the module system */})();'],
+      [`__common-${'b'.repeat(32)}.js`]: ['__d(function(){/* shared one */},10,[]);', '__d(function(){/* shared two */},11,[]);'],
+      [`index-${'c'.repeat(32)}.js`]: [
+        '__d(function(){/* entry */},0,[1]);',
+        '/**',
+        ' * @license a library whose comment runs over lines',
+        ' */',
+        '__d(function(){var css=`',
+        '__d( inside a template literal is not a module',
+        '`},1,[2]);',
+        `__d(function(){/* ${'x'.repeat(60)} */},2,[]);`,
+        '__r(0);',
+      ],
+    };
+    const starts: Record<string, number[]> = {
+      [`__expo-metro-runtime-${'a'.repeat(32)}.js`]: [0],
+      [`__common-${'b'.repeat(32)}.js`]: [0, 1],
+      [`index-${'c'.repeat(32)}.js`]: [0, 4, 7, 8],
+    };
+    for (const [name, lines] of Object.entries(files)) {
+      writeFileSync(join(dist, SCRIPTS, name), `${lines.join('\n')}\n//# sourceMappingURL=${SCRIPTS}${name}.map\n`);
+      writeFileSync(join(dist, SCRIPTS, `${name}.map`), JSON.stringify(mapFor(lines, starts[name]!)));
+    }
+    const tags = Object.keys(files)
+      .map((name) => `<script src="${SCRIPTS}${name}" defer></script>`)
+      .join('');
+    const page = splitEntry(dist, `<html><head></head><body><div id="root"></div>${tags}</body></html>`, partBytes);
+
+    const parts = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)" defer><\/script>/g)].map(
+      (m) => m[1]!,
+    );
+    expect(page).not.toContain('__common-');
+    expect(page).not.toContain('__expo-metro-runtime-');
+    // One part per module at the smallest size (seven here: the module system, two shared, four of the entry), one part for all at the largest.
+    if (partBytes === 1) expect(parts).toHaveLength(7);
+    else if (partBytes === 1e6) expect(parts).toHaveLength(1);
+    else expect(parts.length).toBeGreaterThan(1);
+    const whole = Object.values(files).flat();
+    const joined: string[] = [];
+    for (const name of parts) {
+      const lines = readFileSync(join(dist, SCRIPTS, name), 'utf8')
+        .trimEnd()
+        .split('\n');
+      expect(lines[0]).toBe(COMPILE_HINT);
+      expect(lines.at(-1)).toBe(`//# sourceMappingURL=${SCRIPTS}${name}.map`);
+      const code = lines.slice(1, -1);
+      // Each part begins where a module does, never inside one.
+      expect(whole.indexOf(code[0]!)).toBeGreaterThanOrEqual(0);
+      expect(code[0]).toMatch(joined.length === 0 ? /^var / : /^__[dr]\(function|^__r\(/);
+      // Every section of the part's map still points at its own line.
+      const map = JSON.parse(readFileSync(join(dist, SCRIPTS, `${name}.map`), 'utf8')) as ReturnType<typeof mapFor>;
+      for (const section of map.sections) expect(lines[section.offset.line]).toBe(section.map.sources[0]);
+      joined.push(...code);
+    }
+    expect(joined).toEqual(whole);
+    // A second run leaves the parts as they are.
+    expect(splitEntry(dist, page, partBytes)).toBe(page);
+  }
+});
+
+test('the export: only the parts load the app, the split-off bundles carry the hint, the manifest and icon come after the first screen', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await openApp(page);
+  const beforeFirstScreen = [...requested];
+  expect(beforeFirstScreen.filter((path) => /manifest|favicon|\/icons\//.test(path))).toEqual([]);
+  const scripts = beforeFirstScreen.filter((path) => path.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(1);
+  expect(scripts.every((path) => path.startsWith(`${SCRIPTS}index-`))).toBe(true);
+  for (const path of scripts) expect((await (await page.request.get(path)).text()).startsWith(`${COMPILE_HINT}\n`), path).toBe(true);
+
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+  await expect(page.locator('link[rel="icon"]')).toHaveCount(1);
+  // The shell's bundle, fetched once the sheet has come in.
+  await expect.poll(() => requested.find((path) => /ShellScreens-[0-9a-f]{32}\.js$/.test(path)) ?? null).not.toBeNull();
+  const shell = requested.find((path) => /ShellScreens-[0-9a-f]{32}\.js$/.test(path))!;
+  expect((await (await page.request.get(shell)).text()).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+});
