@@ -41,7 +41,7 @@ export function DialogHost({ surface }: { surface: string }) {
   // While a dialog is open the app behind it is out of reach: no focus, no pointer, nothing for a screen reader.
   useLayoutEffect(() => {
     if (!open || Platform.OS !== 'web') return;
-    return hideSiblings(host.current as unknown as HTMLElement | null);
+    return hideBehindAfterPaint(host.current as unknown as HTMLElement | null);
   }, [open]);
 
   useEffect(() => {
@@ -202,6 +202,39 @@ function DialogLayer({
 }
 
 /** Makes every sibling of the dialog host inert and hidden; returns the undo. */
+/** The app behind given back (inertness lifted), waiting for the frame after a dialog has closed. */
+let pendingRestore: (() => void) | null = null;
+
+function restoreBehind(): void {
+  const restore = pendingRestore;
+  pendingRestore = null;
+  restore?.();
+}
+
+/**
+ * Makes the app behind the open dialogs inert and hidden from screen readers once the frame showing
+ * them has been drawn, and gives it back in the frame after they close: marking or unmarking the
+ * whole app restyles every element of it, work the frame that answers the tap need not wait for.
+ * The dialog covers the app meanwhile, and keyboard focus moves into it after that same paint.
+ */
+function hideBehindAfterPaint(host: HTMLElement | null): () => void {
+  let restore: (() => void) | undefined;
+  let closed = false;
+  const cancel = afterNextPaint(() => {
+    // A dialog closed just before: give the app back first, so nothing is marked twice.
+    restoreBehind();
+    if (!closed) restore = hideSiblings(host);
+  });
+  return () => {
+    closed = true;
+    cancel();
+    if (!restore) return;
+    restoreBehind();
+    pendingRestore = restore;
+    afterNextPaint(restoreBehind);
+  };
+}
+
 function hideSiblings(host: HTMLElement | null): (() => void) | undefined {
   const parent = host?.parentElement;
   if (!host || !parent) return undefined;
