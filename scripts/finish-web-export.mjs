@@ -69,8 +69,8 @@ export function splitEntry(dist, html, partBytes = PART_BYTES) {
   const tag = /<script src="(\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js)" defer><\/script>/g;
   const found = [...html.matchAll(tag)];
   if (found.length === 0) throw new Error('index.html: no script');
-  // Split already (a second run).
-  if (found.every(([, src]) => src.startsWith(`${SCRIPTS}index-`))) return html;
+  // Split already (a second run): its parts start with the hint.
+  if (readFileSync(join(dist, found[0][1]), 'utf8').startsWith(COMPILE_HINT)) return html;
   // The module system, the modules the split-off bundles share with the entry, the entry: the page
   // runs them in this order, so together they are one script.
   const files = found.map(([, src]) => join(dist, src));
