@@ -18,7 +18,7 @@ import { CALIBRATION_PAGES, TIMED_RUNS, WARM_RUNS, workload } from './lib/calibr
 import { composition, compositionMarkdown, lineIndex } from './lib/composition.mjs';
 import { chromiumPath, ensureDir, expoExport, filesUnder, machine, run, serve } from './lib/infra.mjs';
 import { driver, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
-import { finishWebExport } from '../scripts/finish-web-export.mjs';
+import { codeLines, finishWebExport, shiftedSections } from '../scripts/finish-web-export.mjs';
 import { profileMarkdown, selfTimeByPackage } from './lib/profile.mjs';
 import { median, summary } from './lib/stats.mjs';
 
@@ -86,18 +86,15 @@ async function builds() {
   const sections = [];
   const partLines = [];
   for (const name of parts) {
-    const code = readFileSync(join(scripts, name), 'utf8').split('\n').filter((line) => !line.startsWith('//# '));
-    if (code.at(-1) === '') code.pop();
     // Line n of the part (0-based, after its hint) is line n - 1 + offset of the whole.
     const offset = lines.length;
     partLines.push({ name, offset });
     const mapFile = join(scripts, `${name}.map`);
     if (existsSync(mapFile)) {
-      for (const section of JSON.parse(readFileSync(mapFile, 'utf8')).sections)
-        sections.push({ ...section, offset: { ...section.offset, line: section.offset.line - 1 + offset } });
+      sections.push(...shiftedSections(JSON.parse(readFileSync(mapFile, 'utf8')), offset - 1));
       rmSync(mapFile);
     }
-    lines.push(...code);
+    lines.push(...codeLines(readFileSync(join(scripts, name), 'utf8')));
   }
   const bundle = join(out, 'web-app.js');
   writeFileSync(bundle, `${lines.join('\n')}\n`);

@@ -56,6 +56,21 @@ const SCRIPTS = '/_expo/static/js/web/';
 /** About how much of the entry script each part holds. */
 const PART_BYTES = 200 * 1024;
 
+/** A script's lines, without the comments for tools (`//# sourceMappingURL`, `//# debugId`, the hint). */
+export function codeLines(text) {
+  const lines = text.split('\n').filter((line) => !line.startsWith('//# '));
+  if (lines.at(-1) === '') lines.pop();
+  return lines;
+}
+
+/** A source map's sections (a map without sections is one), each moved down by `lines`. */
+export function shiftedSections(map, lines) {
+  return (map.sections ?? [{ offset: { line: 0, column: 0 }, map }]).map((section) => ({
+    ...section,
+    offset: { ...section.offset, line: section.offset.line + lines },
+  }));
+}
+
 /**
  * The page's scripts (the module system, the modules the split-off bundles share with the entry, the
  * entry) as a few scripts of about equal size, run in the same order, each starting with V8's compile
@@ -79,14 +94,8 @@ export function splitEntry(dist, html, partBytes = PART_BYTES) {
   const code = [];
   const sections = [];
   texts.forEach((text, i) => {
-    const lines = text.split('\n').filter((line) => !line.startsWith('//# '));
-    if (lines.at(-1) === '') lines.pop();
-    const map = maps[i];
-    if (map) {
-      const own = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
-      for (const section of own) sections.push({ ...section, offset: { ...section.offset, line: section.offset.line + code.length } });
-    }
-    code.push(...lines);
+    if (maps[i]) sections.push(...shiftedSections(maps[i], code.length));
+    code.push(...codeLines(text));
   });
   const map = maps.every(Boolean) ? { version: 3, sections } : null;
   // A module starts on a line of its own, as Metro writes it (`__d(function(…`, or `__r(<id>);` to run
@@ -115,10 +124,11 @@ export function splitEntry(dist, html, partBytes = PART_BYTES) {
     let out = `${body}\n`;
     if (map) {
       // The hint is one line more at the top of each part.
-      const sections = map.sections
-        .filter((section) => section.offset.line >= cuts[k] && section.offset.line < cuts[k + 1])
-        .map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line - cuts[k] + 1 } }));
-      writeFileSync(join(dist, SCRIPTS, `${name}.map`), JSON.stringify({ ...map, sections }));
+      const own = map.sections.filter((section) => section.offset.line >= cuts[k] && section.offset.line < cuts[k + 1]);
+      writeFileSync(
+        join(dist, SCRIPTS, `${name}.map`),
+        JSON.stringify({ version: 3, sections: shiftedSections({ sections: own }, 1 - cuts[k]) }),
+      );
       out += `//# sourceMappingURL=${SCRIPTS}${name}.map\n`;
     }
     writeFileSync(join(dist, SCRIPTS, name), out);
@@ -152,8 +162,7 @@ function hintSplitBundles(dist) {
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     if (!map.sections) throw new Error(`${mapFile}: expected a sectioned map`);
-    map.sections = map.sections.map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line + 1 } }));
-    writeFileSync(mapFile, JSON.stringify(map));
+    writeFileSync(mapFile, JSON.stringify({ ...map, sections: shiftedSections(map, 1) }));
   }
 }
 

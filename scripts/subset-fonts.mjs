@@ -164,15 +164,14 @@ const firstScreen = firstScreenTexts();
 const ranges = {};
 for (const [name, file] of FACES) {
   const source = readFileSync(join(ROOT, 'scripts/fonts', file));
-  await write(`${name}.ttf`, source, text, 'truetype');
-  const whole = await write(`${name}.woff2`, source, text, 'woff2');
+  const ttf = await write(`${name}.ttf`, source, text, 'truetype');
+  await write(`${name}.woff2`, source, text, 'woff2');
   const first = [...new Set([' ', ...firstScreen[name].join('')])].filter((ch) => text.includes(ch)).join('');
   await write(`${name}-first.woff2`, source, first, 'woff2');
   // Each range is what its file has: a character neither has (Arabic) goes to the system face at
   // once, without the browser fetching a file to look for it.
-  const has = async (chars) => codePoints(await subsetFont(source, chars, { targetFormat: 'truetype', keepFeatures: DEFAULT_FEATURES }));
-  ranges[name] = { first: unicodeRange(await has(first)), whole: unicodeRange(await has(text)) };
-  if (whole.length === 0) throw new Error(`${name}: empty cut`);
+  const firstTtf = await subsetFont(source, first, { targetFormat: 'truetype', keepFeatures: DEFAULT_FEATURES });
+  ranges[name] = { first: unicodeRange(codePoints(firstTtf)), whole: unicodeRange(codePoints(ttf)) };
 }
 writeFileSync(join(OUT, 'ProductSans.ranges.json'), `${JSON.stringify(ranges, null, 2)}\n`);
 // The characters asked for, so a test can tell when a new text needs the subsets written again.

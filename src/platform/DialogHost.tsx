@@ -201,7 +201,6 @@ function DialogLayer({
   );
 }
 
-/** Makes every sibling of the dialog host inert and hidden; returns the undo. */
 /** The app behind given back (inertness lifted), waiting for the frame after a dialog has closed. */
 let pendingRestore: (() => void) | null = null;
 
@@ -235,6 +234,7 @@ function hideBehindAfterPaint(host: HTMLElement | null): () => void {
   };
 }
 
+/** Makes every sibling of the dialog host inert and hidden; returns the undo. */
 function hideSiblings(host: HTMLElement | null): (() => void) | undefined {
   const parent = host?.parentElement;
   if (!host || !parent) return undefined;
