@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import en from '../src/Locale/Languages/en';
 import { expect, skipToLobby, tapButton, test } from './fixtures';
 import { probe } from './probes';
@@ -19,9 +20,12 @@ function parse(policy: string): Map<string, string[]> {
 test('the export ships a strict Content-Security-Policy in its page', async ({ page }) => {
   await page.goto('/');
   const policy = parse((await policyOf(page)) ?? '');
-  expect(Object.fromEntries(policy)).toEqual({
+  // Besides its own files, the page runs one inline script of its own, allowed by its hash only.
+  const [self, ...hashes] = policy.get('script-src') ?? [];
+  expect(self).toBe("'self'");
+  expect(hashes).toHaveLength(1);
+  expect(Object.fromEntries([...policy].filter(([name]) => name !== 'script-src'))).toEqual({
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
@@ -37,19 +41,26 @@ test('the export ships a strict Content-Security-Policy in its page', async ({ p
   await expect(page.locator('#root')).toHaveCount(1);
   await expect(page.locator('style#expo-reset')).toHaveCount(1);
   expect(await page.locator('noscript').textContent()).toContain('You need to enable JavaScript');
-  // Only the app's own script files, none inline (the page's own, and the bundles it fetches later).
-  const scripts = await page.locator('script').evaluateAll((all) =>
-    all.map((s) => {
-      const src = s.getAttribute('src');
-      const url = src === null ? null : new URL(src, document.baseURI);
-      return { origin: url?.origin === location.origin, path: url?.pathname ?? null, inline: (s.textContent ?? '').trim().length };
-    }),
+  // Only the app's own script files, and the one inline script the policy names by its hash (data
+  // blocks, which never run, aside).
+  const scripts = await page.locator('script').evaluateAll((all: HTMLScriptElement[]) =>
+    all
+      .filter((s) => !s.type || s.type === 'text/javascript' || s.type === 'module')
+      .map((s) => {
+        const src = s.getAttribute('src');
+        const url = src === null ? null : new URL(src, document.baseURI);
+        return { origin: url?.origin === location.origin, path: url?.pathname ?? null, inline: s.textContent ?? '' };
+      }),
   );
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const script of scripts) {
+  const inline = scripts.filter((script) => script.path === null);
+  expect(inline).toHaveLength(1);
+  expect(`'sha256-${createHash('sha256').update(inline[0]!.inline).digest('base64')}'`).toBe(hashes[0]);
+  const files = scripts.filter((script) => script.path !== null);
+  expect(files.length).toBeGreaterThan(0);
+  for (const script of files) {
     expect(script.origin).toBe(true);
     expect(script.path).toMatch(/^\/_expo\/static\/js\/web\/[\w-]+\.js$/);
-    expect(script.inline).toBe(0);
+    expect(script.inline).toBe('');
   }
 });
 

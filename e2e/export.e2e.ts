@@ -10,6 +10,7 @@ const finishing = () =>
   import('../scripts/finish-web-export.mjs') as Promise<{
     COMPILE_HINT: string;
     splitEntry: (dist: string, html: string, partBytes?: number) => string;
+    startLine: (entry: number) => string;
   }>;
 
 /** A sectioned map with one section per listed line, each naming its line's text as its source. */
@@ -21,7 +22,7 @@ const mapFor = (lines: string[], starts: number[]) => ({
 // eslint-disable-next-line no-empty-pattern -- this test needs no page
 test('the page’s scripts in parts: cut between modules, in order, each with the compile hint, their maps with them', async ({}, testInfo) => {
   for (const partBytes of [1, 60, 120, 200, 1e6]) {
-    const { splitEntry, COMPILE_HINT: hint } = await finishing();
+    const { splitEntry, startLine, COMPILE_HINT: hint } = await finishing();
     expect(hint).toBe(COMPILE_HINT);
     const dist = testInfo.outputPath(`export-${partBytes}`);
     mkdirSync(join(dist, SCRIPTS), { recursive: true });
@@ -63,7 +64,10 @@ test('the page’s scripts in parts: cut between modules, in order, each with th
     if (partBytes === 1) expect(parts).toHaveLength(7);
     else if (partBytes === 1e6) expect(parts).toHaveLength(1);
     else expect(parts.length).toBeGreaterThan(1);
-    const whole = Object.values(files).flat();
+    // As they were, but for the entry's run, which starts in slices.
+    const whole = Object.values(files)
+      .flat()
+      .map((line) => (line === '__r(0);' ? startLine(0) : line));
     const joined: string[] = [];
     for (const name of parts) {
       const lines = readFileSync(join(dist, SCRIPTS, name), 'utf8')
@@ -74,10 +78,11 @@ test('the page’s scripts in parts: cut between modules, in order, each with th
       const code = lines.slice(1, -1);
       // Each part begins where a module does, never inside one.
       expect(whole.indexOf(code[0]!)).toBeGreaterThanOrEqual(0);
-      expect(code[0]).toMatch(joined.length === 0 ? /^var / : /^__[dr]\(function|^__r\(/);
+      if (code[0] !== startLine(0)) expect(code[0]).toMatch(joined.length === 0 ? /^var / : /^__[dr]\(function|^__r\(/);
       // Every section of the part's map still points at its own line.
       const map = JSON.parse(readFileSync(join(dist, SCRIPTS, `${name}.map`), 'utf8')) as ReturnType<typeof mapFor>;
-      for (const section of map.sections) expect(lines[section.offset.line]).toBe(section.map.sources[0]);
+      for (const section of map.sections)
+        expect(lines[section.offset.line]).toBe(section.map.sources[0] === '__r(0);' ? startLine(0) : section.map.sources[0]);
       joined.push(...code);
     }
     expect(joined).toEqual(whole);

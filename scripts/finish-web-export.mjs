@@ -10,6 +10,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync,
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
+import { BOOT_ORDER_ID, captureFirstFrame, withFirstFrame, withoutFirstFrame } from './first-frame.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -53,6 +54,25 @@ function strictScripts(html, page) {
 /** V8's hint that a script's functions all run as it loads: it compiles them while the file streams in. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const SCRIPTS = '/_expo/static/js/web/';
+/** How long one slice of the entry's start may hold the page, in milliseconds. */
+const SLICE_MS = 8;
+
+/**
+ * The line that runs the entry module: first the modules it runs as it starts, one after another in
+ * the order it runs them, in tasks of about SLICE_MS each, so that no task holds the page for the
+ * whole start; then the entry itself. The page lists them (`<script type="application/json"
+ * id="boot-order">`, written by scripts/first-frame.mjs from a run of the export); a module that is
+ * part of an import cycle is left to its importer, so the cycle is entered where it always was.
+ * Without the list the entry runs at once.
+ */
+export function startLine(entry) {
+  return (
+    `!(function(){var l=document.getElementById(${JSON.stringify(BOOT_ORDER_ID)}),o=l?JSON.parse(l.textContent):[],i=0,c=new MessageChannel;` +
+    `function s(){for(var t=performance.now();i<o.length&&performance.now()-t<${SLICE_MS};)__r(o[i++]);` +
+    `if(i<o.length)c.port2.postMessage(0);else{c.port1.close();__r(${entry})}}c.port1.onmessage=s;s()})();`
+  );
+}
+
 /** About how much of the entry script each part holds. */
 const PART_BYTES = 200 * 1024;
 
@@ -101,6 +121,9 @@ export function splitEntry(dist, html, partBytes = PART_BYTES) {
   // A module starts on a line of its own, as Metro writes it (`__d(function(…`, or `__r(<id>);` to run
   // one); its other lines (license comments, template literals) follow it.
   const starts = code.flatMap((line, i) => (i === 0 || /^__d\(function\(/.test(line) || /^__r\(\d+\);$/.test(line) ? [i] : []));
+  // The last of them runs the entry: in slices.
+  const entry = code.findLastIndex((line) => /^__r\(\d+\);$/.test(line));
+  if (entry >= 0) code[entry] = startLine(Number(/\d+/.exec(code[entry])[0]));
   // Parts of about `partBytes`, cut before a module that would take a part past it (a module larger
   // than that, React DOM's, comes out as a part of its own).
   const lineBytes = code.map((line) => Buffer.byteLength(line) + 1);
@@ -253,7 +276,7 @@ export async function finishWebExport(dist) {
   const page = join(dist, 'index.html');
   let html = readFileSync(page, 'utf8');
   // Idempotent: a second run replaces what the first one wrote.
-  html = html
+  html = withoutFirstFrame(html)
     .replace(/<link rel="preload"[^>]*data-first-screen[^>]*>/g, '')
     .replace(/<link rel="manifest"[^>]*>/g, '')
     .replace(/<link rel="icon"[^>]*>/g, '')
@@ -274,6 +297,8 @@ export async function finishWebExport(dist) {
   html = html.replace('</head>', `${NO_ICON_YET}</head>`).replace('</body>', `${links}${LATER_LINKS}</body>`);
   writeFileSync(page, html);
   writeWebAppManifest(dist);
+  // The finished page is run once to draw its first frame into it.
+  writeFileSync(page, withFirstFrame(html, await captureFirstFrame(dist)));
   // Last: the precache's revisions are those of the finished files.
   await writeServiceWorker(dist);
 }

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AppFonts } from './app_config/AppFonts';
 import { AppTheme } from './app_config/AppTheme';
 import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
+import { takeOverFirstFrame } from './platform/firstFrame';
 import { useFonts } from './platform/fonts';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
 import { attachLaterPageLinks } from './platform/pageLinks';
@@ -24,6 +25,10 @@ function Root() {
   }, [fontError]);
   useEffect(() => {
     if (ready) void hideAsync().catch(() => {});
+  }, [ready]);
+  // Before the paint of the commit that mounts the app: the page's drawing of this frame goes with it.
+  useLayoutEffect(() => {
+    if (ready) takeOverFirstFrame();
   }, [ready]);
   if (!ready) return null;
   return (

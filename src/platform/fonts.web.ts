@@ -4,7 +4,7 @@
 // object carrying it. A family may also bring a cut of its own for the first screen, declared for
 // the characters it has: the first screen waits for that small file only; the whole face loads once
 // the first screen has come in and then draws every text (so no word mixes two files' spacing).
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterEntrySettled } from './entrySettled';
 
 type WebFontFile = string | { uri: string };
@@ -154,7 +154,8 @@ export function useFonts(map: Record<string, WebFontSource>): [boolean, Error | 
   useEffect(() => {
     let mounted = true;
     loadFonts(map)
-      .then(() => mounted && setLoaded(true))
+      // The first screen renders in slices that let the page breathe between them; it is committed whole.
+      .then(() => mounted && startTransition(() => setLoaded(true)))
       .catch((e: Error) => mounted && setError(e));
     return () => {
       mounted = false;

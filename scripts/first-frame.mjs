@@ -1,0 +1,216 @@
+// Writes the app's first frame into its exported page, so the browser draws it from the page itself
+// while the scripts are still on their way; the app's own first frame takes its place in the commit
+// that draws it (src/platform/firstFrame.web.ts). The frame is taken from the export as Chromium runs
+// it: the markup of the first commit that draws text, the style sheet react-native-web had written by
+// then, and the font cuts the app had asked for.
+//
+// A player whose stored language is not English sees that language from the app's first frame on;
+// for them a small script in the head hides the drawing, and the page stays black until the app.
+import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** Where the page lists the modules the entry runs as it starts (read by the entry's start line). */
+export const BOOT_ORDER_ID = 'boot-order';
+
+/** What the page holds and the app removes: the drawing and its styles. */
+export const FRAME_ID = 'first-frame';
+export const FRAME_STYLE_ID = 'first-frame-style';
+/** The stored language (src/features/language/LanguageLocalDataSource.ts) and the drawing's language. */
+const LANGUAGE_KEY = 'key_cur_lang';
+const FRAME_LANGUAGE = 'en';
+const VIEWPORT = { width: 390, height: 844 };
+
+/** The head script that hides the drawing for a player whose stored language is another one. */
+export const HIDE_SCRIPT =
+  `try{var l=localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)});` +
+  `if(l!==null&&l!==${JSON.stringify(FRAME_LANGUAGE)})document.documentElement.setAttribute("data-first-frame","off")}catch(e){}`;
+
+/** The policy's hash of an inline script, as `script-src` accepts it. */
+export const scriptHash = (code) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
+
+/**
+ * Markup as a copy that nothing reaches: no tab stops, ids or test ids of its own (the app's come
+ * with the app), and nothing for assistive technology, which meets the app itself a moment later.
+ */
+export function inertCopy(markup) {
+  return markup.replace(/\s(?:tabindex|id|data-testid)="[^"]*"/g, '');
+}
+
+/** The page without a frame written by an earlier run. */
+export function withoutFirstFrame(html) {
+  return html
+    .replace(new RegExp(`<style id="${FRAME_STYLE_ID}">[\\s\\S]*?</style>`, 'g'), '')
+    .replace(new RegExp(`<script data-first-frame>[\\s\\S]*?</script>`, 'g'), '')
+    .replace(new RegExp(`<script type="application/json" id="${BOOT_ORDER_ID}">[^<]*</script>`, 'g'), '')
+    .replace(new RegExp(`<div id="${FRAME_ID}"[^>]*>[\\s\\S]*?<!--/${FRAME_ID}-->`, 'g'), '')
+    .replace(/(script-src 'self')(?: 'sha256-[A-Za-z0-9+/=]+')+/, '$1');
+}
+
+/**
+ * The page with the frame: its styles and the head script in the head (the policy allowing that one
+ * script by its hash), the drawing over the app's root, above it until the app removes it.
+ */
+export function withFirstFrame(html, frame) {
+  const page = withoutFirstFrame(html);
+  const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/;
+  if (!policy.test(page)) throw new Error("page: no Content-Security-Policy with script-src 'self'");
+  if (!page.includes('<div id="root"></div>')) throw new Error('page: no empty <div id="root">');
+  const faces = frame.faces
+    .map(({ family, url, unicodeRange }) => {
+      const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
+      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2")${range}}`;
+    })
+    .join('');
+  const own = `#${FRAME_ID}{position:fixed;inset:0;display:flex;pointer-events:none}[data-first-frame=off] #${FRAME_ID}{display:none}`;
+  const style = `<style id="${FRAME_STYLE_ID}">${faces}${own}${frame.css}</style>`;
+  const script = `<script data-first-frame>${HIDE_SCRIPT}</script>`;
+  const order = `<script type="application/json" id="${BOOT_ORDER_ID}">${JSON.stringify(frame.boot.order)}</script>`;
+  const drawing = `<div id="${FRAME_ID}" aria-hidden="true" inert>${inertCopy(frame.markup)}</div><!--/${FRAME_ID}-->`;
+  return page
+    .replace(policy, `$1 ${scriptHash(HIDE_SCRIPT)}`)
+    .replace('</head>', `${style}${script}</head>`)
+    .replace('<div id="root"></div>', `<div id="root"></div>${drawing}${order}`);
+}
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+/** Runs the export in Chromium and takes its first frame that draws text. */
+export async function captureFirstFrame(dist) {
+  const executablePath = execFileSync('bash', [join(root, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
+  if (!executablePath) throw new Error("first frame: no Chromium (install Debian's chromium or set CHROMIUM_PATH)");
+  const { chromium } = await import('@playwright/test');
+  const port = await freePort();
+  const server = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs'), dist], {
+    env: { ...process.env, PORT: String(port), GZIP: '0' },
+    stdio: 'ignore',
+  });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const url = `http://127.0.0.1:${port}/`;
+    for (let i = 0; i < 100; i++) {
+      if (
+        await fetch(url).then(
+          (r) => r.ok,
+          () => false,
+        )
+      )
+        break;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    await context.addInitScript(() => {
+      // The module system's define and require, watched as the entry starts: the order in which its
+      // modules finish, and the modules in an import cycle (one required again while it runs).
+      const starts = [];
+      const stack = [];
+      const cyclic = new Set();
+      let current = null;
+      let define;
+      let require;
+      const watched = (importer) =>
+        Object.assign(function (id, ...rest) {
+          const at = stack.lastIndexOf(id);
+          if (at >= 0) for (const member of stack.slice(at)) cyclic.add(member);
+          return importer.call(this, id, ...rest);
+        }, importer);
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        get: () => define,
+        set(original) {
+          define = function (factory, id, ...rest) {
+            if (typeof factory !== 'function') return original.call(this, factory, id, ...rest);
+            return original.call(
+              this,
+              function (global, req, importDefault, importAll, ...args) {
+                stack.push(id);
+                try {
+                  return factory.call(this, global, watched(req), watched(importDefault), watched(importAll), ...args);
+                } finally {
+                  stack.pop();
+                  current?.order.push(id);
+                }
+              },
+              id,
+              ...rest,
+            );
+          };
+        },
+      });
+      Object.defineProperty(window, '__r', {
+        configurable: true,
+        get: () => require,
+        set(original) {
+          require = Object.assign(function (id, ...rest) {
+            if (current || stack.length > 0) return original.call(this, id, ...rest);
+            current = { id, order: [] };
+            try {
+              return original.call(this, id, ...rest);
+            } finally {
+              starts.push(current);
+              current = null;
+            }
+          }, original);
+        },
+      });
+      const faces = [];
+      const NativeFontFace = window.FontFace;
+      window.FontFace = function FontFace(family, source, descriptors) {
+        faces.push({ family, source: String(source), unicodeRange: descriptors?.unicodeRange ?? '' });
+        return new NativeFontFace(family, source, descriptors);
+      };
+      window.FontFace.prototype = NativeFontFace.prototype;
+      new MutationObserver((_records, observer) => {
+        const app = document.getElementById('root');
+        if (!app || !app.textContent.trim()) return;
+        observer.disconnect();
+        // What the frame shows: a part drawn fully transparent (the sheet fading in) is kept as its box.
+        const copy = app.cloneNode(true);
+        for (const element of copy.querySelectorAll('[style]')) if (element.style.opacity === '0') element.replaceChildren();
+        const classes = new Set([...copy.querySelectorAll('[class]')].flatMap((element) => [...element.classList]));
+        const used = (rule) => !rule.selectorText || [...rule.selectorText.matchAll(/\.([\w-]+)/g)].every(([, name]) => classes.has(name));
+        const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+        const entry = starts.at(-1);
+        window.__firstFrame = {
+          markup: copy.innerHTML,
+          css: sheet
+            ? [...sheet.cssRules]
+                .filter(used)
+                .map((rule) => rule.cssText)
+                .join('')
+            : '',
+          faces,
+          boot: entry ? { entry: entry.id, order: entry.order.filter((id) => id !== entry.id && !cyclic.has(id)) } : null,
+        };
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(String(error)));
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstFrame, null, { timeout: 30000 });
+    const frame = await page.evaluate(() => window.__firstFrame);
+    if (problems.length > 0) throw new Error(`first frame: the page failed: ${problems.join('; ')}`);
+    // Only what the page serves from this export; a face given as data or an outside URL is left out.
+    frame.faces = frame.faces
+      .map(({ family, source, unicodeRange }) => ({ family, url: /^url\("(\/[^"]+\.woff2)"\)$/.exec(source)?.[1], unicodeRange }))
+      .filter((face) => face.url);
+    if (!frame.css) throw new Error('first frame: no react-native-web style sheet');
+    if (!frame.boot || frame.boot.order.length === 0) throw new Error('first frame: the entry ran no modules');
+    return frame;
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
