@@ -71,12 +71,14 @@ interface TableView {
 /** The table's two flags as a player sees them, or null when the table is not shown. */
 async function tableView(page: Page): Promise<TableView | null> {
   const seen = await page.evaluate((names) => {
-    const hand = document.querySelector('[data-testid=hand]');
-    if (!hand || hand.getBoundingClientRect().width === 0) return null;
+    // Shown, not a table laid out out of sight (made ahead, or under the screen on top).
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
+    const hand = [...document.querySelectorAll('[data-testid=hand]')].find(shown);
+    if (!hand) return null;
     const cards = [...hand.querySelectorAll('img')].filter((c) => names.includes(c.getAttribute('alt') ?? ''));
     const lifted = cards.filter((c) => getComputedStyle(c).bottom === '8px').map((c) => c.getAttribute('alt'));
     const buttons = [...document.querySelectorAll('[role=button]')]
-      .filter((b) => b.getBoundingClientRect().width > 0 && !b.closest('[role=dialog]'))
+      .filter((b) => shown(b) && !b.closest('[role=dialog]'))
       .map((b) => b.getAttribute('aria-label') ?? '');
     return { cards: cards.length, lifted, buttons };
   }, allCardNames);

@@ -129,7 +129,8 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
   }
 
   async function dialogCount() {
-    return page.evaluate(() => [...document.querySelectorAll('[role="dialog"]')].filter((el) => el.getClientRects().length > 0).length);
+    // Shown ones only: a dialog made ahead waits laid out, but hidden.
+    return page.evaluate(() => [...document.querySelectorAll('[role="dialog"]')].filter(window.__bench.present).length);
   }
 
   /** Opens a dialog by tapping `point`, then closes it by tapping the barrier. */

@@ -23,6 +23,7 @@
   B.visible = (el) => visible(el);
   // A tap's answer counts from the frame that shows it, also when it starts a fade-in at opacity 0.
   const present = (el) => visible(el, false);
+  B.present = present;
 
   /** Every visible, non-blank text node's text. */
   const visibleTexts = (limit = Infinity) => {

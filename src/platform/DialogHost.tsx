@@ -1,5 +1,4 @@
 import {
-  Activity,
   createContext,
   startTransition,
   useContext,
@@ -14,6 +13,7 @@ import {
 } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { afterNextPaint } from './afterNextPaint';
+import { AheadActivity } from './AheadActivity';
 import { closeTopDialog, dialogsAhead, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
 import { quarterTurnFrame } from './quarterTurn';
 import { noFocusRing } from './webStyles';
@@ -78,9 +78,15 @@ export function DialogHost({ surface }: { surface: string }) {
         {layers.map((entry) => {
           const level = entries.indexOf(entry);
           return (
-            <Activity key={entry.id} mode={level < 0 ? 'hidden' : 'visible'}>
+            // The layers stack by the order they were opened in (each box stacks what it holds on its own).
+            <AheadActivity
+              key={entry.id}
+              mode={level < 0 ? 'hidden' : 'visible'}
+              style={[StyleSheet.absoluteFill, { zIndex: level + 1 }]}
+              passThrough
+            >
               <DialogLayer entry={entry} level={level} isTop={level >= 0 && level === entries.length - 1} surface={surface} />
-            </Activity>
+            </AheadActivity>
           );
         })}
       </DialogAreaContext.Provider>

@@ -6,7 +6,9 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { Activity, startTransition, type ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { AheadActivity } from './AheadActivity';
 
 /**
  * Wraps a stack screen that its navigator may make ahead of the visit (a preload). Until it is
@@ -18,10 +20,18 @@ export function MadeAhead({ children }: { children: ReactNode }) {
   const ahead = useNavigationState((state) =>
     (state as StackNavigationState<ParamListBase>).preloadedRoutes.some((route) => route.key === key),
   );
-  return <Activity mode={ahead ? 'hidden' : 'visible'}>{children}</Activity>;
+  return (
+    <AheadActivity mode={ahead ? 'hidden' : 'visible'} style={styles.screen} inHiddenScreen={ahead}>
+      {children}
+    </AheadActivity>
+  );
 }
 
 /** Asks the navigator that has `route` to make it ahead, out of sight (see MadeAhead), without holding up what is shown. */
 export function makeAhead(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, route: string): void {
   startTransition(() => navigation.dispatch(CommonActions.preload(route)));
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { Activity, memo, startTransition, useState, type ReactElement } from 'react';
+import { memo, startTransition, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
@@ -6,6 +6,7 @@ import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppImage } from '@/components/AppImage';
 import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { AheadActivity } from '@/platform/AheadActivity';
 import { LobbyScreen } from './lobby/LobbyScreen';
 import { MoreScreen } from './more/MoreScreen';
 import { WalletScreen } from './wallet/WalletScreen';
@@ -59,11 +60,13 @@ export function BottomNavigation() {
     <View style={[styles.shell, { backgroundColor: theme.colors.background }]}>
       <View style={styles.screen}>
         {tabScreens.map((_, index) => (
-          <Activity key={`${index}:${builds[index]}`} mode={index === currentIndex || index === leaving ? 'visible' : 'hidden'}>
-            <View style={[StyleSheet.absoluteFill, index === currentIndex && styles.front]}>
-              <TabScreen index={index} />
-            </View>
-          </Activity>
+          <AheadActivity
+            key={`${index}:${builds[index]}`}
+            mode={index === currentIndex || index === leaving ? 'visible' : 'hidden'}
+            style={[StyleSheet.absoluteFill, index === currentIndex && styles.front]}
+          >
+            <TabScreen index={index} />
+          </AheadActivity>
         ))}
       </View>
       <View

@@ -1,0 +1,58 @@
+import type { Locator, Page } from '@playwright/test';
+import en from '../src/Locale/Languages/en';
+import { expect, openApp, tapButton, test } from './fixtures';
+
+/** Where an element lies, whether a player sees it, and whether a tap at its centre would reach it. */
+const placeOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return {
+      box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      seen: el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      reached: hit !== null && (hit === el || el.contains(hit)),
+    };
+  });
+
+/** Made ahead and waiting: laid out already, yet neither seen, nor reachable, nor in the accessibility tree. */
+async function waitingLaidOut(page: Page, text: Locator, role: Locator) {
+  await expect.poll(async () => (await placeOf(text)).box.width).toBeGreaterThan(0);
+  const waiting = await placeOf(text);
+  expect(waiting.seen).toBe(false);
+  expect(waiting.reached).toBe(false);
+  await expect(role).toHaveCount(0);
+  return waiting.box;
+}
+
+test('screens and dialogs made ahead wait laid out, out of sight and reach, and show where they were laid out', async ({ page }) => {
+  await openApp(page);
+  // The login page, made ahead in the sign-in flow's stack.
+  const skip = page.getByText('Skip Login', { exact: true });
+  const skipBox = await waitingLaidOut(page, skip, page.getByRole('button', { name: 'Skip Login' }));
+  await tapButton(page, 'CONTINUE');
+  await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();
+  // Once its entry (a slide up) has run, it stands where it was laid out while waiting.
+  await expect.poll(() => placeOf(skip)).toEqual({ box: skipBox, seen: true, reached: true });
+
+  // The wallet tab, made ahead in the shell.
+  await tapButton(page, 'Skip Login');
+  await expect(page.getByRole('tab', { name: 'LOBBY' })).toHaveAttribute('aria-selected', 'true');
+  const offers = page.locator('[role=tab]', { hasText: en.offers.toUpperCase() });
+  const offersBox = await waitingLaidOut(page, offers, page.getByRole('tab', { name: en.offers.toUpperCase() }));
+  await page.getByRole('tab', { name: 'WALLET' }).click();
+  await expect(page.getByRole('tab', { name: en.offers.toUpperCase() })).toBeVisible();
+  await expect.poll(() => placeOf(offers)).toEqual({ box: offersBox, seen: true, reached: true });
+
+  // A dialog made ahead over the lobby, and the lobby again after the tab comes back.
+  await page.getByRole('tab', { name: 'LOBBY' }).click();
+  await expect(page.getByRole('button', { name: 'Guide' })).toBeVisible();
+  const guide = page.locator('[role=dialog]');
+  const guideBox = await waitingLaidOut(page, guide, page.getByRole('dialog'));
+  await tapButton(page, 'Guide');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect.poll(async () => ({ ...(await placeOf(guide)), reached: null })).toEqual({ box: guideBox, seen: true, reached: null });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Open the lobby's buttons still take taps: nothing waiting out of sight lies over them.
+  expect((await placeOf(page.getByRole('button', { name: 'Guide' }))).reached).toBe(true);
+});

@@ -1,0 +1,73 @@
+// A screen or dialog made ahead is hidden until it is shown: React's Activity and React Navigation's
+// stack hide it with `display: none`, so the browser styles and lays out the whole of it inside the
+// frame that shows it. Hidden with `visibility: hidden` instead, it is styled and laid out while it
+// waits (it draws nothing, takes no pointer, no focus and nothing for a screen reader, as before), and
+// the frame that shows it only paints it.
+
+const hide = (element: HTMLElement) => {
+  element.style.removeProperty('display');
+  if (element.style.getPropertyValue('visibility') !== 'hidden') element.style.setProperty('visibility', 'hidden', 'important');
+};
+const show = (element: HTMLElement) => {
+  if (element.style.getPropertyValue('visibility') !== '') element.style.removeProperty('visibility');
+};
+
+/**
+ * For the content of an Activity, the only child of `box` (a view outside the Activity): while
+ * `isHidden()`, the `display: none` React puts on it becomes `visibility: hidden`. `sync` runs in the
+ * commit that changes the mode (React shows the content again by clearing `display`, which alone
+ * would leave it invisible); the content's own changes are followed as they come.
+ */
+export function keepContentLaidOut(box: unknown, isHidden: () => boolean): { sync: () => void; stop: () => void } {
+  if (!(box instanceof HTMLElement) || typeof MutationObserver === 'undefined') return { sync: () => {}, stop: () => {} };
+  let followed: Element | null = null;
+  const onStyle = new MutationObserver(() => sync());
+  const sync = () => {
+    const content = box.firstElementChild;
+    if (!(content instanceof HTMLElement)) return;
+    if (content !== followed) {
+      onStyle.disconnect();
+      onStyle.observe(content, { attributes: true, attributeFilter: ['style'] });
+      followed = content;
+    }
+    if (isHidden()) {
+      if (content.style.display === 'none' || content.style.getPropertyValue('visibility') !== 'hidden') hide(content);
+    } else show(content);
+  };
+  // The content comes in later than the box when it is built ahead at low priority.
+  const onChildren = new MutationObserver(() => sync());
+  onChildren.observe(box, { childList: true });
+  sync();
+  return {
+    sync,
+    stop: () => {
+      onChildren.disconnect();
+      onStyle.disconnect();
+    },
+  };
+}
+
+/**
+ * For a stack screen made ahead: its screen view (the nearest view above `inside` that the navigator
+ * hides with `display: none`, found while it is hidden) keeps its layout whenever the navigator hides
+ * it, and shows in the commit in which the navigator sets its `display` again.
+ */
+export function keepScreenLaidOut(inside: unknown): () => void {
+  if (!(inside instanceof HTMLElement) || typeof MutationObserver === 'undefined') return () => {};
+  let screen = inside.parentElement;
+  while (screen && screen.style.display !== 'none') screen = screen.parentElement;
+  if (!screen || screen === document.body) return () => {};
+  const follow = (element: HTMLElement) => {
+    const display = element.style.display;
+    if (display === 'none') hide(element);
+    else if (display !== '') show(element);
+  };
+  const target = screen;
+  const observer = new MutationObserver(() => follow(target));
+  observer.observe(target, { attributes: true, attributeFilter: ['style'] });
+  follow(target);
+  return () => {
+    observer.disconnect();
+    show(target);
+  };
+}
