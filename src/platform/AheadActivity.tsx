@@ -30,6 +30,7 @@ export function AheadActivity({ mode, style, passThrough = false, inHiddenScreen
     };
   }, []);
   useLayoutEffect(() => {
+    if (hidden.current === (mode === 'hidden')) return;
     hidden.current = mode === 'hidden';
     kept.current?.sync();
   }, [mode]);

@@ -3,6 +3,7 @@
 // frame that shows it. Hidden with `visibility: hidden` instead, it is styled and laid out while it
 // waits (it draws nothing, takes no pointer, no focus and nothing for a screen reader, as before), and
 // the frame that shows it only paints it.
+import { afterNextPaint } from './afterNextPaint';
 
 const hide = (element: HTMLElement) => {
   element.style.removeProperty('display');
@@ -37,10 +38,13 @@ export function keepContentLaidOut(box: unknown, isHidden: () => boolean): { syn
   // The content comes in later than the box when it is built ahead at low priority.
   const onChildren = new MutationObserver(() => sync());
   onChildren.observe(box, { childList: true });
-  sync();
+  // Started hidden, as the hidden tabs of a screen that is itself shown just now start (their effects
+  // wait for it): laid out a frame later, not inside the frame that shows the screen.
+  const cancelFirst = isHidden() ? afterNextPaint(sync) : (sync(), () => {});
   return {
     sync,
     stop: () => {
+      cancelFirst();
       onChildren.disconnect();
       onStyle.disconnect();
     },

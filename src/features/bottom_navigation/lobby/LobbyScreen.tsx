@@ -90,6 +90,9 @@ export function LobbyScreen() {
           navigationState={tabs.navigationState}
           onIndexChange={tabs.onIndexChange}
           renderScene={renderScene}
+          // The second page is built with the first, while the screen is made ahead, instead of a task
+          // after the screen first shows (which would lay it out in the frame that shows the screen).
+          lazyPreloadDistance={1}
           initialLayout={{ width }}
           // On the web useWebSwipe commits a swipe on release instead of the pager's late commit.
           swipeEnabled={Platform.OS !== 'web'}

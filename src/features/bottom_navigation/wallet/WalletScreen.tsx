@@ -94,6 +94,9 @@ export function WalletScreen() {
           navigationState={tabs.navigationState}
           onIndexChange={tabs.onIndexChange}
           renderScene={renderScene}
+          // The second page is built with the first, while the screen is made ahead, instead of a task
+          // after the screen first shows (which would lay it out in the frame that shows the screen).
+          lazyPreloadDistance={1}
           initialLayout={{ width }}
           // The web pager commits a swipe only when its slow spring settles; useWebSwipe commits it on release instead.
           swipeEnabled={Platform.OS !== 'web'}
