@@ -53,20 +53,25 @@ export function keepContentLaidOut(box: unknown, isHidden: () => boolean): { syn
 
 /**
  * For a stack screen made ahead: its screen view (the nearest view above `inside` that the navigator
- * hides with `display: none`, found while it is hidden) keeps its layout whenever the navigator hides
- * it, and shows in the commit in which the navigator sets its `display` again.
+ * hides with `display: none`, found while it is hidden) keeps its layout until it is first shown, in
+ * the commit in which the navigator sets its `display` again. From then on the navigator's own
+ * hiding stands: a screen covered by others goes out of layout, so what changes on it (a new
+ * language, say) costs no layout while it is covered.
  */
 export function keepScreenLaidOut(inside: unknown): () => void {
   if (!(inside instanceof HTMLElement) || typeof MutationObserver === 'undefined') return () => {};
   let screen = inside.parentElement;
   while (screen && screen.style.display !== 'none') screen = screen.parentElement;
   if (!screen || screen === document.body) return () => {};
+  const target = screen;
   const follow = (element: HTMLElement) => {
     const display = element.style.display;
     if (display === 'none') hide(element);
-    else if (display !== '') show(element);
+    else if (display !== '') {
+      show(element);
+      observer.disconnect();
+    }
   };
-  const target = screen;
   const observer = new MutationObserver(() => follow(target));
   observer.observe(target, { attributes: true, attributeFilter: ['style'] });
   follow(target);
