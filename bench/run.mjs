@@ -37,7 +37,7 @@ const ONLY = option('only')?.split(',') ?? null;
 const APP_ROOT = option('project') ? resolve(option('project')) : root;
 const wants = (figure) => !ONLY || ONLY.includes(figure);
 
-const CHROMIUM = chromiumPath(root);
+const CHROMIUM = chromiumPath();
 const CHROME_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 const probe = readFileSync(join(root, 'bench/lib/probe.js'), 'utf8');
 const reactHook = readFileSync(join(root, 'bench/lib/react-hook.js'), 'utf8');

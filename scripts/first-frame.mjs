@@ -6,13 +6,9 @@
 //
 // A player whose stored language is not English sees that language from the app's first frame on;
 // for them a small script in the head hides the drawing, and the page stays black until the app.
-import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { chromiumPath, serveExport } from './serve-export.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the page lists the modules the entry runs as it starts (read by the entry's start line). */
 export const BOOT_ORDER_ID = 'boot-order';
 
@@ -76,39 +72,13 @@ export function withFirstFrame(html, frame) {
     .replace('<div id="root"></div>', `<div id="root"></div>${drawing}${order}`);
 }
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
 /** Runs the export in Chromium and takes its first frame that draws text. */
 export async function captureFirstFrame(dist) {
-  const executablePath = execFileSync('bash', [join(root, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
-  if (!executablePath) throw new Error("first frame: no Chromium (install Debian's chromium or set CHROMIUM_PATH)");
   const { chromium } = await import('@playwright/test');
-  const port = await freePort();
-  const server = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs'), dist], {
-    env: { ...process.env, PORT: String(port), GZIP: '0' },
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const server = await serveExport(dist);
+  let browser;
   try {
-    const url = `http://127.0.0.1:${port}/`;
-    for (let i = 0; i < 100; i++) {
-      if (
-        await fetch(url).then(
-          (r) => r.ok,
-          () => false,
-        )
-      )
-        break;
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     await context.addInitScript(() => {
       // The module system's define and require, watched as the entry starts: the order in which its
@@ -198,7 +168,7 @@ export async function captureFirstFrame(dist) {
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', (error) => problems.push(String(error)));
-    await page.goto(url);
+    await page.goto(server.url);
     await page.waitForFunction(() => window.__firstFrame, null, { timeout: 30000 });
     const frame = await page.evaluate(() => window.__firstFrame);
     if (problems.length > 0) throw new Error(`first frame: the page failed: ${problems.join('; ')}`);
@@ -210,7 +180,7 @@ export async function captureFirstFrame(dist) {
     if (!frame.boot || frame.boot.order.length === 0) throw new Error('first frame: the entry ran no modules');
     return frame;
   } finally {
-    await browser.close();
-    server.kill();
+    await browser?.close();
+    server.stop();
   }
 }

@@ -1,9 +1,11 @@
 // Builds, servers and the machine description for the benchmark.
 import { spawn, execFileSync } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import { join } from 'node:path';
+import { serveExport } from '../../scripts/serve-export.mjs';
+
+export { chromiumPath } from '../../scripts/serve-export.mjs';
 
 /** Runs a command, its output into a log file; rejects on a non-zero exit. Returns the seconds it took. */
 export function run(cmd, args, { cwd, log, env }) {
@@ -39,47 +41,14 @@ export function filesUnder(dir, suffix) {
   return out;
 }
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 /** Serves an export gzipped, as a host would, with the project's own static server; resolves once it listens and has compressed every file once. */
 export async function serve(root, dir, log) {
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs'), dir], { cwd: root, env: { ...process.env, PORT: String(port), GZIP: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
-  const out = createWriteStream(log);
-  child.stderr.pipe(out);
-  await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`server for ${dir} did not start`)), 15000);
-    child.stdout.on('data', (chunk) => {
-      out.write(chunk);
-      if (String(chunk).includes('Serving')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`server for ${dir} exited ${code}`)));
-  });
-  const url = `http://127.0.0.1:${port}/`;
+  const { url, stop } = await serveExport(dir, { gzip: true, log });
   for (const file of filesUnder(dir, '')) {
     const path = file.slice(dir.length).split('/').map(encodeURIComponent).join('/');
     await (await fetch(new URL(path, url), { headers: { 'accept-encoding': 'gzip' } })).arrayBuffer();
   }
-  return { url, stop: () => child.kill() };
-}
-
-export function chromiumPath(root) {
-  const path = execFileSync('bash', [join(root, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
-  if (!path) throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
-  return path;
+  return { url, stop };
 }
 
 export function machine(chromium) {

@@ -163,7 +163,7 @@ function DialogLayer({
 
   return (
     <View
-      style={[StyleSheet.absoluteFill, { zIndex: level + 1 }]}
+      style={StyleSheet.absoluteFill}
       pointerEvents={isTop ? 'box-none' : 'none'}
       // A dialog under another one is out of reach too.
       // (One made ahead is out of sight already, and marks nothing.)
