@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { assetImage } from '@/app_config/AppImages';
 import { renderWithProviders } from '@/test/render';
 import { CustomButton } from './CustomButton';
@@ -26,6 +26,20 @@ describe('CustomButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Refer to your contacts' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(imageSources()).toEqual([assetImage('assets/button/button2.png')]);
+  });
+
+  it('lights up while pressed and goes dark on release', async () => {
+    await renderWithProviders(<CustomButton label="Drop" onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Drop' });
+    const highlight = () =>
+      screen.container
+        .queryAll((node) => node.type === 'View' && node.props.pointerEvents === 'none')
+        .map((node) => StyleSheet.flatten(node.props.style).opacity);
+    expect(highlight()).toEqual([0]);
+    await fireEvent(button, 'pressIn');
+    expect(highlight()).toEqual([1]);
+    await fireEvent(button, 'pressOut');
+    expect(highlight()).toEqual([0]);
   });
 
   it('prefers a background view over the image path', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
@@ -29,8 +29,11 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
   const theme = useAppTheme();
   const locale = useAppLocalizations();
   const text = label ?? locale.continuee.toUpperCase();
+  const highlight = useRef<(pressed: boolean) => void>(null);
+  const pressIn = useCallback(() => highlight.current?.(true), []);
+  const pressOut = useCallback(() => highlight.current?.(false), []);
 
-  const layers = (pressed: boolean) => (
+  const face = (
     <>
       {background !== undefined ? (
         <View style={StyleSheet.absoluteFill}>{background}</View>
@@ -46,16 +49,6 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
       <Text maxFontSizeMultiplier={fixedControlMaxFontScale} style={[styles.label, theme.text.labelLarge, textStyle]}>
         {text}
       </Text>
-      {/* Always there, shown by its opacity: mounting it on press-in and dropping it on release made each
-          press commit a view's whole mount and unmount. */}
-      <View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.image,
-          { backgroundColor: withOpacity(theme.colors.highlight, 0.25), opacity: pressed ? 1 : 0 },
-        ]}
-      />
     </>
   );
 
@@ -69,14 +62,36 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
         aria-disabled
         style={[styles.button, style]}
       >
-        {layers(false)}
+        {face}
       </View>
     );
   }
+  // The children are elements, not a function of the press: a press, a hover or a focus then
+  // renders the highlight alone, not the picture and the label with it.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onTap} style={[styles.button, style]}>
-      {({ pressed }) => layers(pressed)}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      style={[styles.button, style]}
+    >
+      {face}
+      <PressHighlight setter={highlight} color={withOpacity(theme.colors.highlight, 0.25)} />
     </Pressable>
+  );
+}
+
+/**
+ * Always there, shown by its opacity: mounting it on press-in and dropping it on release made each
+ * press commit a view's whole mount and unmount. The button reaches its state through `setter`.
+ */
+function PressHighlight({ setter, color }: { setter: RefObject<((pressed: boolean) => void) | null>; color: string }) {
+  const [pressed, setPressed] = useState(false);
+  useImperativeHandle(setter, () => setPressed, []);
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.image, { backgroundColor: color, opacity: pressed ? 1 : 0 }]} />
   );
 }
 

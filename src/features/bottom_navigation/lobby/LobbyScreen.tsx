@@ -1,7 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
@@ -9,12 +8,9 @@ import { AppImage } from '@/components/AppImage';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
 import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { ImageBox } from '@/components/ImageBox';
+import { InnerTabs, type InnerTab } from '@/components/InnerTabs';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { useInterfaceTexts } from '@/Locale/interfaceTexts';
-import { useIsRtl } from '@/platform/direction';
-import { useMirroredTabs } from '@/platform/mirroredTabs';
-import { TabBar } from '@/platform/tabBar';
-import { useWebSwipe } from '@/platform/useWebSwipe';
 import { useAppNavigation, type AppNavigation } from '@/routes/navigation';
 import { useTableAhead } from '@/routes/warmUp';
 import { Utils, useGuideDialogAhead } from '@/utils/Utils';
@@ -23,8 +19,6 @@ import { LeaderboardTab } from './LeaderboardTab';
 
 const balance = '$ 50';
 
-type InnerRoute = { key: 'cash' | 'leaderboard'; title: string };
-
 /** The first tab: header, banner, and the cash tables and leaderboard as inner tabs. */
 export function LobbyScreen() {
   const theme = useAppTheme();
@@ -32,14 +26,6 @@ export function LobbyScreen() {
   const texts = useInterfaceTexts();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const rtl = useIsRtl();
-  const swipe = useWebSwipe(index, 2, rtl, setIndex);
-
-  const routes: InnerRoute[] = [
-    { key: 'cash', title: locale.cashTables.toUpperCase() },
-    { key: 'leaderboard', title: locale.leaderboard.toUpperCase() },
-  ];
   // Wide windows (tablets, a landscape browser) keep the banner at a phone's size.
   const bannerWidth = Math.min(width - 32, 420);
   // The navigation object is a new one when the made-ahead shell is revealed: only LobbyNavigation reads
@@ -51,9 +37,10 @@ export function LobbyScreen() {
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const cashTables = useMemo(() => <CashTablesTab onJoin={openTable} />, [openTable]);
   const leaderboard = useMemo(() => <LeaderboardTab />, []);
-  const tabs = useMirroredTabs(routes, index, setIndex);
-
-  const renderScene = ({ route }: SceneRendererProps & { route: InnerRoute }) => tabs.page(route.key === 'cash' ? cashTables : leaderboard);
+  const tabs: InnerTab<'cash' | 'leaderboard'>[] = [
+    { key: 'cash', title: locale.cashTables.toUpperCase(), page: cashTables },
+    { key: 'leaderboard', title: locale.leaderboard.toUpperCase(), page: leaderboard },
+  ];
 
   return (
     <ImageBox image="assets/bg.png" style={styles.screen}>
@@ -84,36 +71,18 @@ export function LobbyScreen() {
           style={{ width: bannerWidth, height: (bannerWidth * 300) / 780 }}
         />
       </Pressable>
-      <View {...tabs.frame(styles.tabs)} {...swipe}>
-        <TabView
-          key={tabs.key}
-          navigationState={tabs.navigationState}
-          onIndexChange={tabs.onIndexChange}
-          renderScene={renderScene}
-          // The second page is built with the first, while the screen is made ahead, instead of a task
-          // after the screen first shows (which would lay it out in the frame that shows the screen).
-          lazyPreloadDistance={1}
-          initialLayout={{ width }}
-          // On the web useWebSwipe commits a swipe on release instead of the pager's late commit.
-          swipeEnabled={Platform.OS !== 'web'}
-          style={styles.tabs}
-          commonOptions={{
-            label: ({ route, color }) => <Text style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{route.title}</Text>,
-          }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              indicatorStyle={{ backgroundColor: theme.colors.primary, height: 2 }}
-              tabStyle={styles.tab}
-              activeColor={theme.colors.primary}
-              inactiveColor={theme.colors.highlight}
-              pressColor="rgba(255, 255, 255, 0.1)"
-              scrollEnabled={false}
-            />
-          )}
-        />
-      </View>
+      <InnerTabs
+        tabs={tabs}
+        label={({ route, color }) => <Text style={[theme.text.titleSmall, styles.tabLabel, { color }]}>{route.title}</Text>}
+        tabBar={{
+          style: styles.tabBar,
+          indicatorStyle: { backgroundColor: theme.colors.primary, height: 2 },
+          tabStyle: styles.tab,
+          activeColor: theme.colors.primary,
+          inactiveColor: theme.colors.highlight,
+          pressColor: 'rgba(255, 255, 255, 0.1)',
+        }}
+      />
     </ImageBox>
   );
 }
@@ -140,7 +109,6 @@ const styles = StyleSheet.create({
   coin: { width: 22, height: 22 },
   balanceText: { ...fontWeights.bold },
   bannerBox: { alignSelf: 'center', marginTop: 4, borderRadius: 12, overflow: 'hidden' },
-  tabs: { flex: 1 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { paddingHorizontal: 4 },
   tabLabel: { ...fontWeights.bold, letterSpacing: 3, fontSize: 13, textAlign: 'center' },

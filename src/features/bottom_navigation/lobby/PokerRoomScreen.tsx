@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type CardNumber } from '@/app_config/AppImages';
@@ -65,12 +65,12 @@ export function PokerRoomScreen() {
     return () => setPreferredOrientations(portraitOnly);
   }, []);
 
-  const drop = () => setCardsSelected(true);
-  const group = () => {
+  const drop = useCallback(() => setCardsSelected(true), []);
+  const group = useCallback(() => {
     setCardsSelected(false);
     setCardsGrouped(true);
-  };
-  const declare = () => void buildResultDialog(context);
+  }, []);
+  const declare = useCallback(() => void buildResultDialog(context), [context]);
   useTableDialogsAhead(context);
   useGuideDialogAhead(texts);
 
@@ -90,7 +90,6 @@ export function PokerRoomScreen() {
       ? { width: window.height, height: window.width }
       : { width: window.width - insets.left - insets.right, height: window.height - insets.top - insets.bottom },
   );
-  const small = theme.text.titleSmall;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
@@ -104,11 +103,7 @@ export function PokerRoomScreen() {
               <PilesRow context={context} />
               <HandRow context={context} cardsSelected={cardsSelected} cardsGrouped={cardsGrouped} />
               <View style={[styles.actionBar, { backgroundColor: theme.colors.background }]}>
-                <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
-                  <AppImage source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={texts.chips} />
-                  <Text style={small}>{balance}</Text>
-                </View>
-                <Text style={[small, styles.stakeLine]}>{'$5.00 (1 ' + locale.score + '=$1.00)'}</Text>
+                <StakeInfo context={context} />
                 <View style={styles.flex1} />
                 <View style={styles.flex2}>
                   {cardsSelected ? (
@@ -249,6 +244,21 @@ const PilesRow = memo(function PilesRow({ context }: { context: TableContext }) 
   );
 });
 
+/** The player's chips and the stake, at the start of the action bar. */
+const StakeInfo = memo(function StakeInfo({ context }: { context: TableContext }) {
+  const { theme, locale, texts } = context;
+  const small = theme.text.titleSmall;
+  return (
+    <>
+      <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
+        <AppImage source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={texts.chips} />
+        <Text style={small}>{balance}</Text>
+      </View>
+      <Text style={[small, styles.stakeLine]}>{'$5.00 (1 ' + locale.score + '=$1.00)'}</Text>
+    </>
+  );
+});
+
 /** The four groups on a common bottom line, and the grouped card after them. */
 function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableContext; cardsSelected: boolean; cardsGrouped: boolean }) {
   const { theme, locale, texts } = context;
@@ -265,7 +275,7 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
               {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}
             >
               {group.cards.map((n, index) => (
-                <HandCard key={n} n={n} name={texts.card(n)} selected={n === lifted} style={{ start: card.step * index }} />
+                <HandCard key={n} n={n} name={texts.card(n)} selected={n === lifted} place={index} />
               ))}
             </View>
           </View>
@@ -280,30 +290,33 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
   );
 }
 
-/** A card of the hand; `selected` is what Drop picked, `lifted` how it is drawn (the grouped card stands lifted too). */
-function HandCard({
+/**
+ * A card of the hand; `selected` is what Drop picked, `lifted` how it is drawn (the grouped card stands
+ * lifted too), `place` its place in its fan. Drop and Group then draw again only the cards that move.
+ */
+const HandCard = memo(function HandCard({
   n,
   name,
   selected,
   lifted = selected,
-  style,
+  place = 0,
 }: {
   n: CardNumber;
   /** What a screen reader calls it, in the player's language. */
   name: string;
   selected: boolean;
   lifted?: boolean;
-  style?: { start: number };
+  place?: number;
 }) {
   return (
     <AppImage
       source={assetImage(`assets/cards/card${n}.png`)}
-      style={[styles.handCard, style, { bottom: lifted ? card.lift : 0 }]}
+      style={[styles.handCard, { start: card.step * place, bottom: lifted ? card.lift : 0 }]}
       accessibilityLabel={name}
       accessibilityState={{ selected }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },

@@ -1,19 +1,15 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppImage } from '@/components/AppImage';
 import { CustomButton } from '@/components/CustomButton';
 import { ImageBox } from '@/components/ImageBox';
+import { InnerTabs, type InnerTab } from '@/components/InnerTabs';
 import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
-import { useIsRtl } from '@/platform/direction';
-import { useMirroredTabs } from '@/platform/mirroredTabs';
-import { TabBar } from '@/platform/tabBar';
-import { useWebSwipe } from '@/platform/useWebSwipe';
 import { useAppNavigation } from '@/routes/navigation';
 import { HistoryTab } from './views/HistoryTab';
 import { OffersTab } from './views/OffersTab';
@@ -24,29 +20,20 @@ const unplayedAmount = '$ 20.00';
 const bonusAmount = '$ 16.50';
 const earningAmount = '$ 16.50';
 
-type WalletRoute = { key: 'history' | 'offers'; title: string };
-
 /** The wallet tab: balances with their actions, and the history and offers as inner tabs. */
 export function WalletScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const rtl = useIsRtl();
-  // History first on every creation; the shell makes this screen anew at each visit.
-  const [index, setIndex] = useState(0);
-  const swipe = useWebSwipe(index, 2, rtl, setIndex);
-
-  const routes: WalletRoute[] = [
-    { key: 'history', title: locale.history.toUpperCase() },
-    { key: 'offers', title: locale.offers.toUpperCase() },
-  ];
   // The same elements on every build: the pager builds again when it learns its size, and the lists need not.
   const history = useMemo(() => <HistoryTab />, []);
   const offers = useMemo(() => <OffersTab />, []);
-  const tabs = useMirroredTabs(routes, index, setIndex);
-  const renderScene = ({ route }: SceneRendererProps & { route: WalletRoute }) => tabs.page(route.key === 'history' ? history : offers);
+  // History first on every creation; the shell makes this screen anew at each visit.
+  const tabs: InnerTab<'history' | 'offers'>[] = [
+    { key: 'history', title: locale.history.toUpperCase(), page: history },
+    { key: 'offers', title: locale.offers.toUpperCase(), page: offers },
+  ];
 
   const outlined = {
     background: <OutlinedBackground />,
@@ -88,40 +75,25 @@ export function WalletScreen() {
           <CustomButton imagePath="assets/button/button2.png" label={locale.withdraw.toUpperCase()} style={styles.button} {...outlined} />,
         )}
       </View>
-      <ImageBox image="assets/bg.png" {...tabs.frame(styles.tabArea)} {...swipe}>
-        <TabView
-          key={tabs.key}
-          navigationState={tabs.navigationState}
-          onIndexChange={tabs.onIndexChange}
-          renderScene={renderScene}
-          // The second page is built with the first, while the screen is made ahead, instead of a task
-          // after the screen first shows (which would lay it out in the frame that shows the screen).
-          lazyPreloadDistance={1}
-          initialLayout={{ width }}
-          // The web pager commits a swipe only when its slow spring settles; useWebSwipe commits it on release instead.
-          swipeEnabled={Platform.OS !== 'web'}
-          commonOptions={{
-            // The underline sits in the label so it is exactly as wide as the text.
-            label: ({ route, color, focused }) => (
-              <View style={[styles.tabLabelBox, { borderBottomColor: focused ? theme.colors.primary : 'transparent' }]}>
-                <Text numberOfLines={1} style={[theme.text.titleSmall, styles.tabLabel, { color }]}>
-                  {route.title}
-                </Text>
-              </View>
-            ),
-          }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              renderIndicator={() => null}
-              tabStyle={styles.tab}
-              activeColor={theme.colors.primary}
-              inactiveColor={theme.colors.highlight}
-              pressColor="rgba(255, 255, 255, 0.1)"
-              scrollEnabled={false}
-            />
+      <ImageBox image="assets/bg.png" style={styles.tabArea}>
+        <InnerTabs
+          tabs={tabs}
+          // The underline sits in the label so it is exactly as wide as the text.
+          label={({ route, color, focused }) => (
+            <View style={[styles.tabLabelBox, { borderBottomColor: focused ? theme.colors.primary : 'transparent' }]}>
+              <Text numberOfLines={1} style={[theme.text.titleSmall, styles.tabLabel, { color }]}>
+                {route.title}
+              </Text>
+            </View>
           )}
+          tabBar={{
+            style: styles.tabBar,
+            renderIndicator: () => null,
+            tabStyle: styles.tab,
+            activeColor: theme.colors.primary,
+            inactiveColor: theme.colors.highlight,
+            pressColor: 'rgba(255, 255, 255, 0.1)',
+          }}
         />
       </ImageBox>
     </View>
