@@ -3,10 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { ThemeContext } from '@/app_config/ThemeContext';
-import { AppLocalizationsDelegate, LocalizationsContext } from '@/Locale/AppLocalizations';
+import { AppLocalizationsDelegate } from '@/Locale/AppLocalizations';
+import { FrameLanguageContext, InLanguage, type FrameLanguage } from '@/Locale/CoveredLater';
 import { isRightToLeft, locale as makeLocale, type SupportedLanguage } from '@/Locale/Locale';
 import { BehindDialogs, DialogHost } from '@/platform/DialogHost';
-import { DirectionContext } from '@/platform/direction';
+import type { ReadingDirection } from '@/platform/direction';
 
 const delegate = new AppLocalizationsDelegate();
 
@@ -23,24 +24,28 @@ export interface AppProvidersProps {
  * root and by the tests' renderer, so both give a screen the same frame.
  */
 export function AppProviders({ theme, language, children }: AppProvidersProps) {
-  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
-  const localizations = useMemo(() => delegate.load(makeLocale(language)), [language]);
+  const direction: ReadingDirection = isRightToLeft(language) ? 'rtl' : 'ltr';
+  const frameLanguage = useMemo<FrameLanguage>(
+    () => ({ localizations: delegate.load(makeLocale(language)), direction }),
+    [language, direction],
+  );
   return (
     <ThemeContext.Provider value={theme}>
-      <LocalizationsContext.Provider value={localizations}>
-        <DirectionContext.Provider value={direction}>
-          <SafeAreaProvider>
-            <View
-              testID="app-root"
-              style={[styles.root, { backgroundColor: theme.colors.background }, Platform.OS === 'web' ? null : { direction }]}
-              {...(Platform.OS === 'web' ? { dir: direction } : null)}
-            >
-              <BehindDialogs>{children}</BehindDialogs>
+      <FrameLanguageContext.Provider value={frameLanguage}>
+        <SafeAreaProvider>
+          <View
+            testID="app-root"
+            style={[styles.root, { backgroundColor: theme.colors.background }, Platform.OS === 'web' ? null : { direction }]}
+            {...(Platform.OS === 'web' ? { dir: direction } : null)}
+          >
+            {/* The screens take the language from their navigator's screenLayout (coveredLaterLayout). */}
+            <BehindDialogs>{children}</BehindDialogs>
+            <InLanguage language={frameLanguage}>
               <DialogHost surface={theme.colors.background} />
-            </View>
-          </SafeAreaProvider>
-        </DirectionContext.Provider>
-      </LocalizationsContext.Provider>
+            </InLanguage>
+          </View>
+        </SafeAreaProvider>
+      </FrameLanguageContext.Provider>
     </ThemeContext.Provider>
   );
 }

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { fontWeights, type AppThemeData } from '@/app_config/AppTheme';
 import { AppProviders } from '@/AppProviders';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
+import { coveredLaterLayout } from '@/Locale/CoveredLater';
 import { isRightToLeft, resolveLocale } from '@/Locale/Locale';
 import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { useCubitState } from '@/platform/Cubit';
@@ -61,6 +62,7 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
       >
         <Stack.Navigator
           initialRouteName="/"
+          screenLayout={coveredLaterLayout}
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
         >
           <Stack.Screen name="/" component={LoginNavigator} />

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { AppTheme } from '@/app_config/AppTheme';
 import { AppProviders } from '@/AppProviders';
 import { LanguageCubit } from '@/features/language/LanguageCubit';
+import { coveredLaterLayout } from '@/Locale/CoveredLater';
 import { locale, resolveLocale } from '@/Locale/Locale';
 import { navigationRef } from '@/platform/backAction';
 import { StateHolders } from '@/StateHolders';
@@ -39,7 +40,7 @@ export async function renderWithProviders(
     <StateHolders languageCubit={cubit}>
       <AppProviders theme={AppTheme.appTheme} language={resolved}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName={name} screenLayout={coveredLaterLayout} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name}>{() => ui}</Stack.Screen>
             {routes
               .filter((r) => r !== name)
