@@ -1,12 +1,14 @@
-import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { CommonActions, StackActions, useNavigation, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { startTransition, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import type { LoginRouteName, LoginRouteParams, PageRouteName } from './routeNames';
 
 type Dispatch = (action: NavigationAction) => void;
 /** What a move needs of a navigation object: to dispatch, and (to tell a repeated tap) its stack's top route. */
 interface Navigator {
   dispatch: Dispatch;
-  getState?: () => { routes: readonly { name: string }[]; index: number } | undefined;
+  getState?: () => { routes: readonly { name: string; key?: string }[]; index: number } | undefined;
 }
 
 /** Arguments after the name: none for a route without parameters, else its parameters. */
@@ -42,11 +44,46 @@ function openOnce(navigation: Navigator, key: string, name: string, move: () => 
   move();
 }
 
+/**
+ * A replace on the web: the new screen is pushed, and the one it replaces leaves in a render of its
+ * own once the new one has painted. Removing it in the same commit put the unmounting of a whole
+ * screen (the sign-in flow, say) inside the frame that answers the tap. Phones replace as React
+ * Navigation does, so their stack animations stay its own.
+ */
+function replace(navigation: Navigator, name: PageRouteName): void {
+  if (Platform.OS !== 'web' || !navigation.getState) {
+    navigation.dispatch(StackActions.replace(name));
+    return;
+  }
+  const before = navigation.getState();
+  const leaving = before?.routes[before.index]?.key;
+  navigation.dispatch(StackActions.push(name));
+  if (leaving === undefined) return;
+  afterNextPaint(() =>
+    startTransition(() => {
+      const state = navigation.getState?.() as NavigationState | undefined;
+      if (!state || !state.routes.some((route) => route.key === leaving)) return;
+      const focused = state.routes[state.index]?.key;
+      const routes = state.routes.filter((route) => route.key !== leaving);
+      navigation.dispatch(
+        CommonActions.reset({
+          ...state,
+          routes,
+          index: Math.max(
+            0,
+            routes.findIndex((route) => route.key === focused),
+          ),
+        }),
+      );
+    }),
+  );
+}
+
 function appMoves(navigation: Navigator): AppNavigation {
   const dispatch: Dispatch = (action) => navigation.dispatch(action);
   return {
     push: (name) => openOnce(navigation, `push ${name}`, name, () => dispatch(StackActions.push(name))),
-    replace: (name) => openOnce(navigation, `replace ${name}`, name, () => dispatch(StackActions.replace(name))),
+    replace: (name) => openOnce(navigation, `replace ${name}`, name, () => replace(navigation, name)),
     popTo: (name) => {
       lastMove = undefined;
       dispatch(StackActions.popTo(name));
