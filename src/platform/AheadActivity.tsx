@@ -1,5 +1,6 @@
-import { Activity, useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Activity, startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { afterNextPaint } from './afterNextPaint';
 import { keepContentLaidOut, keepScreenLaidOut } from './laidOut';
 
 export interface AheadActivityProps {
@@ -10,6 +11,13 @@ export interface AheadActivityProps {
   passThrough?: boolean;
   /** Inside a stack screen made ahead: its screen view, too, stays laid out while the navigator hides it. */
   inHiddenScreen?: boolean;
+  /**
+   * On the web, for content whose effects only follow what it draws (no animation, no request of its
+   * own): once built and the frame after it painted, its effects and refs are connected while it stays
+   * out of sight, so showing it later only makes it visible. Showing content whose effects were held
+   * back connects all of them inside the commit that shows it.
+   */
+  connectAhead?: boolean;
   children: ReactNode;
 }
 
@@ -17,8 +25,20 @@ export interface AheadActivityProps {
  * React's Activity (content built ahead while hidden, its effects held back) in a box of its own. On
  * the web the hidden content stays laid out (laidOut.web.ts), so showing it only paints it.
  */
-export function AheadActivity({ mode, style, passThrough = false, inHiddenScreen = false, children }: AheadActivityProps) {
+export function AheadActivity({
+  mode,
+  style,
+  passThrough = false,
+  inHiddenScreen = false,
+  connectAhead = false,
+  children,
+}: AheadActivityProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
+  const [connected, setConnected] = useState(false);
+  useEffect(() => {
+    if (!connectAhead || Platform.OS !== 'web') return;
+    return afterNextPaint(() => startTransition(() => setConnected(true)));
+  }, [connectAhead]);
   const hidden = useRef(mode === 'hidden');
   const kept = useRef<ReturnType<typeof keepContentLaidOut> | null>(null);
   useLayoutEffect(() => {
@@ -40,7 +60,8 @@ export function AheadActivity({ mode, style, passThrough = false, inHiddenScreen
   const through = passThrough ? styles.passThrough : null;
   return (
     <View ref={box} style={[style, through]}>
-      <Activity mode={mode}>
+      {/* Connected ahead, the content is kept out of sight by keepContentLaidOut alone. */}
+      <Activity mode={connected ? 'visible' : mode}>
         <View style={[StyleSheet.absoluteFill, through]}>{children}</View>
       </Activity>
     </View>

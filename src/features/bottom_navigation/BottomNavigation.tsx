@@ -64,6 +64,9 @@ export function BottomNavigation() {
             key={`${index}:${builds[index]}`}
             mode={index === currentIndex || index === leaving ? 'visible' : 'hidden'}
             style={[StyleSheet.absoluteFill, index === currentIndex && styles.front]}
+            // The wallet and More only draw; the lobby's effects make the table and its guide ahead, which
+            // waits until the lobby shows.
+            connectAhead={index !== 0}
           >
             <TabScreen index={index} />
           </AheadActivity>
