@@ -9,7 +9,8 @@
 //    only reveals it (`useShellAhead`, in the sign-in navigator).
 // 4. Once the shell shows, after its first frame: the table's and the account screens' bundles load,
 //    so the start-up evaluates no code for screens further on (`LoadAfterShellShown`, in the route table).
-// 5. In the shell: its two other tabs are built ahead, out of sight (`BottomNavigation` itself).
+// 5. In the shell: its two other tabs are built ahead, out of sight (`BottomNavigation` itself); on the
+//    web, once built, their effects and refs connect while they wait (AheadActivity's `connectAhead`).
 // 6. While the lobby shows: the table is made ahead, so joining only reveals it (`useTableAhead`).
 // 7. While the lobby or the table shows: its dialogs (the guide; the table's menu, buy-in, information,
 //    settings and result) wait built and out of sight, so a tap only reveals one and each visit starts
