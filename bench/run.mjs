@@ -165,17 +165,28 @@ async function calibrationTime() {
 
 let calibrated = null;
 
-/** The throttle rate at which pages run as fast as at 4× on this machine when idle. */
-async function calibrate() {
-  if (calibrated) return calibrated;
+/** The throttle rate, timed now, at which pages run as fast as at 4× on this machine when idle. */
+async function calibrateNow() {
   const now = await calibrationTime();
   const rate = Math.min(8, Math.max(1, (NOMINAL_RATE * IDLE_CALIBRATION_MS) / now));
-  calibrated = { ms: now, idle: IDLE_CALIBRATION_MS, rate: Number(rate.toFixed(2)), load: machine(CHROMIUM).load };
-  log(`calibration: ${now.toFixed(1)} ms now vs ${IDLE_CALIBRATION_MS} ms idle → rate ${calibrated.rate}`);
+  return { ms: now, idle: IDLE_CALIBRATION_MS, rate: Number(rate.toFixed(2)), load: machine(CHROMIUM).load };
+}
+
+/** The first calibration of the run (the table's throttle row); throttled rounds calibrate again before each. */
+async function calibrate() {
+  if (calibrated) return calibrated;
+  calibrated = await calibrateNow();
+  log(`calibration: ${calibrated.ms.toFixed(1)} ms now vs ${IDLE_CALIBRATION_MS} ms idle → rate ${calibrated.rate}`);
   return calibrated;
 }
 
 const rateText = (c) => `${c.rate}×, calibrated to 4× of this machine when idle`;
+/** The rates of the rounds, calibrated one by one: `R×` when all were the same, else `median R× (a–b×)`. */
+const roundRates = (rates) => {
+  const lo = Math.min(...rates);
+  const hi = Math.max(...rates);
+  return lo === hi ? `${lo}×` : `median ${Number(median(rates).toFixed(2))}× (${lo}–${hi}×)`;
+};
 
 const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.ttf', '.otf', '.svg', '.map', '.txt', '.ico']);
 const kindOf = (ext) =>
@@ -311,7 +322,15 @@ const staysOnScreen = (label) => /^(drop|group)$/.test(label) || label.includes(
 
 async function taps(app, ref) {
   const cal = await calibrate();
-  log(`taps at ${cal.rate}× CPU throttle (calibrated 4×): ${SAMPLES} journeys (fresh page each), then as many held 80 ms after 1 s idle for INP; reference taps alternating`);
+  log(`taps at the calibrated 4× CPU throttle, calibrated again before each journey: ${SAMPLES} journeys (fresh page each), then as many held 80 ms after 1 s idle for INP; reference taps alternating`);
+  // The machine's speed moves within minutes: each journey, and the reference taps after it, run at a rate
+  // timed just before it, so a run keeps the same speed of page from its first journey to its last.
+  const rounds = [];
+  const nextRate = async () => {
+    const c = rounds.length === 0 ? cal : await calibrateNow();
+    rounds.push(c);
+    return c.rate;
+  };
   const byLabel = new Map();
   const inpByLabel = new Map();
   const refSamples = [];
@@ -325,16 +344,19 @@ async function taps(app, ref) {
     map.set(r.label, list);
   };
   for (let i = 0; i < SAMPLES; i++) {
-    const round = await journeyRound(app, { rate: cal.rate, onSample: (r) => add(byLabel, r) });
+    let rate = await nextRate();
+    const round = await journeyRound(app, { rate, onSample: (r) => add(byLabel, r) });
     for (const x of round.missing) missing.add(x);
     lost.push(...round.lost);
-    refSamples.push(...(await referenceTaps(ref, cal.rate, 3)));
-    const held = await journeyRound(app, { rate: cal.rate, press: INP_PRESS, onSample: (r) => add(inpByLabel, { label: r.label, ms: r.ms, ...inpOf(r) }) });
+    refSamples.push(...(await referenceTaps(ref, rate, 3)));
+    const tapRate = rate;
+    rate = await nextRate();
+    const held = await journeyRound(app, { rate, press: INP_PRESS, onSample: (r) => add(inpByLabel, { label: r.label, ms: r.ms, ...inpOf(r) }) });
     for (const x of held.missing) missing.add(x);
     inpLost.push(...held.lost);
-    refInp.push(...(await referenceTaps(ref, cal.rate, 3, 'finger', INP_PRESS)).map((r) => ({ ms: r.ms, ...inpOf(r) })));
+    refInp.push(...(await referenceTaps(ref, rate, 3, 'finger', INP_PRESS)).map((r) => ({ ms: r.ms, ...inpOf(r) })));
     const count = (map) => [...map.values()].reduce((s, l) => s + l.length, 0);
-    log(`  journey ${i + 1}/${SAMPLES}: ${count(byLabel)} taps so far, ${count(inpByLabel)} held presses`);
+    log(`  journey ${i + 1}/${SAMPLES} (rate ${tapRate}×, held ${rate}×): ${count(byLabel)} taps so far, ${count(inpByLabel)} held presses`);
   }
   const rows = [...byLabel.entries()].map(([label, list]) => ({ label, ...summary(list.map((r) => r.ms)), nextFrame: median(list.map((r) => r.nextFrameMs)), frames: median(list.map((r) => r.frames)) }));
   const all = [...byLabel.values()].flat().map((r) => r.ms);
@@ -347,8 +369,11 @@ async function taps(app, ref) {
     raw: list.map((r) => r.inp),
   }));
   const inpAll = [...inpByLabel.values()].flat();
+  const rates = (from) => rounds.filter((_, i) => i % 2 === from).map((c) => c.rate);
   return {
-    rate: cal.rate,
+    rate: roundRates(rates(0)),
+    inpRate: roundRates(rates(1)),
+    rounds: rounds.map(({ ms, rate, load }) => ({ ms, rate, load })),
     rows,
     all: summary(all),
     ref: summary(refSamples),
@@ -556,7 +581,7 @@ async function memory(app, ref) {
 async function profiles(app, tapResult, built) {
   const slow = [...tapResult.rows].sort((a, b) => b.p95 - a.p95).slice(0, 4).map((r) => r.label);
   for (const must of ['drop', 'group']) if (tapResult.rows.some((r) => r.label === must) && !slow.includes(must)) slow.push(must);
-  const cal = await calibrate();
+  const cal = await calibrateNow();
   log(`CPU profiles at ${cal.rate}× (calibrated 4×) of: ${slow.join(', ')}`);
   const locate = entryLocator(built);
   const summaries = [];
@@ -681,8 +706,8 @@ function table(r) {
   const rows = [];
   const row = (figure, how, app, reference, rat, budget, v) => rows.push(`| ${figure} | ${how} | ${app} | ${reference} | ${rat} | ${budget} | ${v} |`);
   const cal = r.calibration;
-  if (cal) row('CPU throttle, calibrated', `a fixed script (bench/lib/calibration.mjs) timed without throttle in ${CALIBRATION_PAGES} fresh blank pages, the median of ${TIMED_RUNS} runs after ${WARM_RUNS} warm ones in each, before the throttled figures (load ${cal.load}); rate = 4 × idle ÷ now, within [1, 8]; every throttled figure below runs at it`, `calibration: ${ms(cal.ms)} now vs ${ms(cal.idle)} idle → rate ${cal.rate}`, '', '', '—', '—');
-  const throttled = cal ? `CPU ${rateText(cal)}` : '';
+  if (cal) row('CPU throttle, calibrated', `a fixed script (bench/lib/calibration.mjs) timed without throttle in ${CALIBRATION_PAGES} fresh blank pages, the median of ${TIMED_RUNS} runs after ${WARM_RUNS} warm ones in each, before the throttled figures (load ${cal.load}), and again before each throttled journey; rate = 4 × idle ÷ now, within [1, 8]; each throttled journey runs at the rate timed just before it`, `calibration: ${ms(cal.ms)} now vs ${ms(cal.idle)} idle → rate ${cal.rate}${r.taps?.rounds ? `; before each of the ${r.taps.rounds.length} journeys: ${ms(Math.min(...r.taps.rounds.map((x) => x.ms)))}–${ms(Math.max(...r.taps.rounds.map((x) => x.ms)))} → rates ${roundRates(r.taps.rounds.map((x) => x.rate))}` : ''}`, '', '', '—', '—');
+  const throttled = (rate) => `CPU ${rate}, calibrated to 4× of this machine when idle before each journey`;
   const fs = r.first;
   if (fs) {
     const a = fs.app.bytes;
@@ -693,7 +718,7 @@ function table(r) {
   const t = r.taps;
   if (t) {
     const worst = [...t.rows].sort((x, y) => y.p95 - x.p95)[0];
-    row('tap to next paint, calibrated 4× CPU', `pointer release (at a different point of the frame each time, as a finger lifts) to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; ${throttled}; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 100 ms over all taps', verdict(t.all.p95 <= 100));
+    row('tap to next paint, calibrated 4× CPU', `pointer release (at a different point of the frame each time, as a finger lifts) to the paint of the frame showing the answer, ${t.rows.length} kinds of tap, ${t.all.n} taps; ${throttled(t.rate)}; reference: a tap on its text`, `p95 ${ms(t.all.p95)}, median ${ms(t.all.median)}; worst kind: ${worst ? `${worst.label} p95 ${ms(worst.p95)}` : '—'}`, `p95 ${ms(t.ref.p95)}, median ${ms(t.ref.median)}`, ratio(t.all.p95, t.ref.p95), 'p95 ≤ 100 ms over all taps', verdict(t.all.p95 <= 100));
     if (t.missing.length) row('', 'skipped taps', NA + ': ' + t.missing.join(', '), '', '', '', '');
     if (t.lostClicks.length) row('', 'presses the browser turned into no click (pressed again, not counted)', `${t.lostClicks.length} of ${t.all.n + t.lostClicks.length}: ${[...new Set(t.lostClicks)].join(', ')}`, '', '', '', '');
     const inp = t.inp;
@@ -703,7 +728,7 @@ function table(r) {
     const ok = inp.rows.length > 0 && inp.rows.every((x) => x.p95 <= (x.stays ? 50 : 100));
     row(
       'INP per tap kind, calibrated 4×, p95',
-      `Event Timing as Chromium reports it (PerformanceObserver of type event, durationThreshold 16, buffered): a press's latency is the largest duration among its entries of one interactionId, rounded by Chromium to 8 ms; a press held ${inp.press.holdMs} ms, the page idle ${inp.press.idleMs / 1000} s before each; ${SAMPLES} journeys of their own, ${inp.rows.length} kinds, ${inp.all.n} presses; ${throttled}; reference: a tap on its text`,
+      `Event Timing as Chromium reports it (PerformanceObserver of type event, durationThreshold 16, buffered): a press's latency is the largest duration among its entries of one interactionId, rounded by Chromium to 8 ms; a press held ${inp.press.holdMs} ms, the page idle ${inp.press.idleMs / 1000} s before each; ${SAMPLES} journeys of their own, ${inp.rows.length} kinds, ${inp.all.n} presses; ${throttled(t.inpRate)}; reference: a tap on its text`,
       `worst kind: ${worstInp ? `${worstInp.label} p95 ${inpMs(worstInp.p95)}` : '—'}; worst staying on its screen: ${worstStay ? `${worstStay.label} p95 ${inpMs(worstStay.p95)}` : '—'}; all presses p95 ${inpMs(inp.all.p95)}, median ${inpMs(inp.all.median)}`,
       `p95 ${inpMs(inp.ref.p95)}, median ${inpMs(inp.ref.median)}`,
       ratio(inp.all.p95, inp.ref.p95),
@@ -746,7 +771,7 @@ function table(r) {
 
 function tapTable(t) {
   if (!t) return '';
-  const lines = [`| tap (${t.rate}× CPU, calibrated 4×) | n | median | p95 | next frame (median) | frames to answer |`, '| --- | ---: | ---: | ---: | ---: | ---: |'];
+  const lines = [`| tap (CPU ${t.rate}, calibrated 4×) | n | median | p95 | next frame (median) | frames to answer |`, '| --- | ---: | ---: | ---: | ---: | ---: |'];
   for (const x of t.rows) lines.push(`| ${x.label} | ${x.n} | ${ms(x.median)} | ${ms(x.p95)} | ${ms(x.nextFrame)} | ${x.frames} |`);
   return lines.join('\n');
 }
@@ -755,7 +780,7 @@ function tapTable(t) {
 function inpTable(t) {
   if (!t?.inp) return '';
   const lines = [
-    `| INP (${t.rate}× CPU, calibrated 4×; held ${t.inp.press.holdMs} ms after ${t.inp.press.idleMs / 1000} s idle) | n | INP median | INP p95 | under 16 ms | stays on its screen | budget (p95) | tap to next paint, same presses (median) |`,
+    `| INP (CPU ${t.inpRate}, calibrated 4×; held ${t.inp.press.holdMs} ms after ${t.inp.press.idleMs / 1000} s idle) | n | INP median | INP p95 | under 16 ms | stays on its screen | budget (p95) | tap to next paint, same presses (median) |`,
     '| --- | ---: | ---: | ---: | ---: | --- | --- | ---: |',
   ];
   for (const x of t.inp.rows) {
@@ -817,7 +842,7 @@ async function main() {
   const what = APP_ROOT === root ? '' : ` of ${relative(root, APP_ROOT)}`;
   const head = `Performance${what} (${results.mode} run, ${info.date}; ${info.cpu}, ${info.memory}, ${info.os}; ${info.browser}; Node ${info.node}; load at start ${info.load}; took ${seconds} s)`;
   const text = [head, '', table(results), '', tapTable(results.taps), '', inpTable(results.taps), '', 'Bundle composition (top 12; all in bench/out/composition.md):', '', compositionMarkdown(comp, 12)];
-  if (results.profiles?.length) text.push('', `Where the time goes (CPU profiles; taps at ${results.calibration?.rate}×, calibrated 4×; bench/out/profiles/*.cpuprofile):`, '', ...results.profiles);
+  if (results.profiles?.length) text.push('', `Where the time goes (CPU profiles; taps calibrated to 4×; bench/out/profiles/*.cpuprofile):`, '', ...results.profiles);
   const report = text.join('\n');
   writeFileSync(join(out, 'table.md'), report + '\n');
   writeFileSync(join(out, 'results.json'), JSON.stringify({ ...results, composition: comp.rows.map(({ name, bytes, gzShare, modules }) => ({ name, bytes, gzShare, modules })) }, null, 2));
