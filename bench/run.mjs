@@ -7,7 +7,8 @@
 // Options: --quick, --samples=N (full mode, at least 10), --visits=N (memory), --skip-build (reuse bench/out
 // exports), --only=first,taps,dropgroup,language,memory,profiles,lighthouse,native (a subset of the figures),
 // --project=DIR (measure another copy of the app, e.g. with a fix applied, against the same reference),
-// --calibrate (only time the calibration script, five times, and print it: to set IDLE_CALIBRATION_MS anew).
+// --calibrate (only time the calibration script, five times, and print it: to set IDLE_CALIBRATION_MS anew),
+// --profile=LABEL,LABEL (profile these taps instead of the slowest ones, in quick runs too; labels as in the table).
 import { chromium } from '@playwright/test';
 import { copyFileSync, existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -99,8 +100,10 @@ async function builds() {
   const bundle = join(out, 'web-app.js');
   writeFileSync(bundle, `${lines.join('\n')}\n`);
   const mapPath = join(out, 'web-app.js.map');
-  writeFileSync(mapPath, JSON.stringify({ version: 3, sections }));
-  for (const old of readdirSync(out)) if (/^web-app-.*\.js\.map$/.test(old)) rmSync(join(out, old));
+  // A reused export's maps were moved out of it by the run that built it: keep those.
+  const reused = sections.length === 0 && existsSync(mapPath);
+  if (!reused) writeFileSync(mapPath, JSON.stringify({ version: 3, sections }));
+  if (!reused) for (const old of readdirSync(out)) if (/^web-app-.*\.js\.map$/.test(old)) rmSync(join(out, old));
   for (const b of filesUnder(scripts, '.js')) {
     const mapInDist = `${b}.map`;
     if (existsSync(mapInDist)) renameSync(mapInDist, join(out, `web-app-${b.slice(b.lastIndexOf('/') + 1)}.map`));
@@ -579,8 +582,10 @@ async function memory(app, ref) {
 // CPU profiles of the slowest taps (full mode), by package through the source map
 
 async function profiles(app, tapResult, built) {
-  const slow = [...tapResult.rows].sort((a, b) => b.p95 - a.p95).slice(0, 4).map((r) => r.label);
-  for (const must of ['drop', 'group']) if (tapResult.rows.some((r) => r.label === must) && !slow.includes(must)) slow.push(must);
+  const slow = option('profile')
+    ? option('profile').split(',')
+    : [...tapResult.rows].sort((a, b) => b.p95 - a.p95).slice(0, 4).map((r) => r.label);
+  if (!option('profile')) for (const must of ['drop', 'group']) if (tapResult.rows.some((r) => r.label === must) && !slow.includes(must)) slow.push(must);
   const cal = await calibrateNow();
   log(`CPU profiles at ${cal.rate}× (calibrated 4×) of: ${slow.join(', ')}`);
   const locate = entryLocator(built);
@@ -828,7 +833,7 @@ async function main() {
     if (wants('language')) results.language = await languageSwitch(app, ref);
     if (wants('memory')) results.memory = await memory(app, ref);
     if (wants('profiles')) results.profiles = [await startupProfile(app, built)];
-    if (!QUICK && results.taps && wants('profiles')) results.profiles.push(...(await profiles(app, results.taps, built)));
+    if ((!QUICK || option('profile')) && results.taps && wants('profiles')) results.profiles.push(...(await profiles(app, results.taps, built)));
     await browser.close();
     if (wants('lighthouse')) results.lighthouse = await lighthouse(app, ref);
   } finally {
