@@ -15,7 +15,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { loadTable, distinctTexts } from './lib/catalogue.mjs';
-import { CALIBRATION_PAGES, TIMED_RUNS, WARM_RUNS, workload } from './lib/calibration.mjs';
+import { CALIBRATION_PAGES, IDLE_CALIBRATION_MS, NOMINAL_RATE, TIMED_RUNS, WARM_RUNS, workload } from './lib/calibration.mjs';
 import { composition, compositionMarkdown, lineIndex } from './lib/composition.mjs';
 import { chromiumPath, ensureDir, expoExport, filesUnder, machine, run, serve } from './lib/infra.mjs';
 import { driver, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
@@ -140,14 +140,6 @@ const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rat
 
 // ---------------------------------------------------------------------------------------------
 // The calibrated throttle
-
-// The calibration script's time (lib/calibration.mjs: median of its timed runs after the warm ones, in
-// blank pages, no throttle) on this machine when idle: the median of 15 runs of `node bench/run.mjs
-// --calibrate` on 2026-12-20 16:38–16:39 UTC, the quietest the shared machine got (load 2.0–2.6, the
-// guest CPU 70–78 % idle, no steal): 46–71 ms. Busier hours the same day gave 78–117 ms. The speed moves
-// by 2× from hour to hour, so a fixed 4× would measure a different phone each time.
-const IDLE_CALIBRATION_MS = 61;
-const NOMINAL_RATE = 4;
 
 /**
  * Times the calibration script: the median of the warm runs of a few fresh blank pages, in ms.

@@ -40,3 +40,11 @@ export function workload(runs) {
 export const WARM_RUNS = 3;
 export const TIMED_RUNS = 15;
 export const CALIBRATION_PAGES = 3;
+
+// The calibration script's time (`workload` above: median of its timed runs after the warm ones, in
+// blank pages, no throttle) on this machine when idle: the median of 15 runs of `node bench/run.mjs
+// --calibrate` on 2026-12-20 16:38–16:39 UTC, the quietest the shared machine got (load 2.0–2.6, the
+// guest CPU 70–78 % idle, no steal): 46–71 ms. Busier hours the same day gave 78–117 ms. The speed moves
+// by 2× from hour to hour, so a fixed 4× would measure a different phone each time.
+export const IDLE_CALIBRATION_MS = 61;
+export const NOMINAL_RATE = 4;

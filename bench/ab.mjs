@@ -1,0 +1,98 @@
+// Two web exports measured against each other in one sitting: `node bench/ab.mjs DIST_A DIST_B [rounds]`
+// (on the project's Node: `bash scripts/with-node.sh node bench/ab.mjs …`). Each round runs one short
+// journey in each build (Continue, Skip Login, WALLET, LOBBY, MORE, LOBBY, join; `AB_TABS=0` leaves out the
+// tabs), the order swapped every round, each journey in a fresh page at a throttle calibrated just before
+// it, with presses held as the benchmark's INP presses are. Prints INP and tap to next paint per kind.
+import { chromium } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CALIBRATION_PAGES, IDLE_CALIBRATION_MS, NOMINAL_RATE, TIMED_RUNS, WARM_RUNS, workload } from './lib/calibration.mjs';
+import { chromiumPath, serve } from './lib/infra.mjs';
+import { driver, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
+import { median, percentile } from './lib/stats.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const [dirA, dirB, roundsArg = '6'] = process.argv.slice(2);
+if (!dirA || !dirB) {
+  console.error('usage: node bench/ab.mjs DIST_A DIST_B [rounds]');
+  process.exit(2);
+}
+const ROUNDS = Number(roundsArg);
+const PRESS = { holdMs: 80, idleMs: 1000, inp: true };
+const probe = readFileSync(join(root, 'bench/lib/probe.js'), 'utf8');
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+});
+const servers = { A: await serve(root, resolve(dirA), '/dev/null'), B: await serve(root, resolve(dirB), '/dev/null') };
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: PORTRAIT, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: probe });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e.message ?? e)));
+  return { context, page, cdp, errors };
+}
+
+async function calibratedRate() {
+  const times = [];
+  for (let i = 0; i < CALIBRATION_PAGES; i++) {
+    const p = await newPage();
+    times.push(...(await p.page.evaluate(workload, WARM_RUNS + TIMED_RUNS)).slice(WARM_RUNS));
+    await p.context.close();
+  }
+  return Math.min(8, Math.max(1, (NOMINAL_RATE * IDLE_CALIBRATION_MS) / median(times)));
+}
+
+const samples = { A: new Map(), B: new Map() };
+const add = (build, label, value) => samples[build].set(label, [...(samples[build].get(label) ?? []), value]);
+
+try {
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const build of round % 2 ? ['B', 'A'] : ['A', 'B']) {
+      const rate = await calibratedRate();
+      const p = await newPage();
+      try {
+        await p.page.goto(servers[build].url, { waitUntil: 'load' });
+        await waitFor(p.page, 'visibleButton', ['CONTINUE']);
+        await settle(p.page);
+        await p.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const d = driver(p.page, {
+          measure: true,
+          press: PRESS,
+          onSample: (s) => {
+            const latencies = s.interaction?.latencies ?? [];
+            add(build, `${s.label}: INP`, latencies.length ? Math.max(...latencies) : 0);
+            add(build, `${s.label}: tap to next paint`, s.ms);
+          },
+        });
+        if (await d.signIn()) {
+          if (process.env.AB_TABS !== '0') for (const name of ['WALLET', 'LOBBY', 'MORE', 'LOBBY']) await d.shellTab(name);
+          await d.joinTable();
+        }
+        if (d.missing.size) console.log(`${build}: missing ${[...d.missing].join(', ')}`);
+        if (p.errors.length) console.log(`${build}: page errors ${p.errors.join('; ')}`);
+      } finally {
+        await p.context.close();
+      }
+      console.log(`round ${round + 1}/${ROUNDS}: ${build} at ${rate.toFixed(2)}×`);
+    }
+  }
+} finally {
+  await browser.close();
+  servers.A.stop();
+  servers.B.stop();
+}
+
+const fmt = (v) => (v.length ? `${median(v).toFixed(1)} | ${percentile(v, 95).toFixed(1)}` : '— | —');
+console.log(`\nA: ${dirA}\nB: ${dirB}\n\n| kind | A median | A p95 | B median | B p95 | n |\n| --- | ---: | ---: | ---: | ---: | ---: |`);
+for (const label of samples.A.keys()) {
+  const a = samples.A.get(label) ?? [];
+  const b = samples.B.get(label) ?? [];
+  console.log(`| ${label} | ${fmt(a)} | ${fmt(b)} | ${a.length}/${b.length} |`);
+}
+console.log(`\nraw: ${JSON.stringify({ A: Object.fromEntries(samples.A), B: Object.fromEntries(samples.B) })}`);
