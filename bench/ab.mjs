@@ -7,9 +7,9 @@ import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CALIBRATION_PAGES, IDLE_CALIBRATION_MS, NOMINAL_RATE, TIMED_RUNS, WARM_RUNS, workload } from './lib/calibration.mjs';
-import { chromiumPath, serve } from './lib/infra.mjs';
-import { driver, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
+import { calibrationTime, rateFor } from './lib/calibration.mjs';
+import { CHROME_ARGS, chromiumPath, openPage, serve } from './lib/infra.mjs';
+import { driver, INP_PRESS, inpOf, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
 import { median, percentile } from './lib/stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,34 +19,12 @@ if (!dirA || !dirB) {
   process.exit(2);
 }
 const ROUNDS = Number(roundsArg);
-const PRESS = { holdMs: 80, idleMs: 1000, inp: true };
 const probe = readFileSync(join(root, 'bench/lib/probe.js'), 'utf8');
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_ARGS });
 const servers = { A: await serve(root, resolve(dirA), '/dev/null'), B: await serve(root, resolve(dirB), '/dev/null') };
 
-async function newPage() {
-  const context = await browser.newContext({ viewport: PORTRAIT, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: probe });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e.message ?? e)));
-  return { context, page, cdp, errors };
-}
-
-async function calibratedRate() {
-  const times = [];
-  for (let i = 0; i < CALIBRATION_PAGES; i++) {
-    const p = await newPage();
-    times.push(...(await p.page.evaluate(workload, WARM_RUNS + TIMED_RUNS)).slice(WARM_RUNS));
-    await p.context.close();
-  }
-  return Math.min(8, Math.max(1, (NOMINAL_RATE * IDLE_CALIBRATION_MS) / median(times)));
-}
+const newPage = () => openPage(browser, { viewport: PORTRAIT, scripts: [probe] });
 
 const samples = { A: new Map(), B: new Map() };
 const add = (build, label, value) => samples[build].set(label, [...(samples[build].get(label) ?? []), value]);
@@ -54,7 +32,7 @@ const add = (build, label, value) => samples[build].set(label, [...(samples[buil
 try {
   for (let round = 0; round < ROUNDS; round++) {
     for (const build of round % 2 ? ['B', 'A'] : ['A', 'B']) {
-      const rate = await calibratedRate();
+      const rate = rateFor(await calibrationTime(newPage));
       const p = await newPage();
       try {
         await p.page.goto(servers[build].url, { waitUntil: 'load' });
@@ -63,10 +41,9 @@ try {
         await p.cdp.send('Emulation.setCPUThrottlingRate', { rate });
         const d = driver(p.page, {
           measure: true,
-          press: PRESS,
+          press: INP_PRESS,
           onSample: (s) => {
-            const latencies = s.interaction?.latencies ?? [];
-            add(build, `${s.label}: INP`, latencies.length ? Math.max(...latencies) : 0);
+            add(build, `${s.label}: INP`, inpOf(s).inp);
             add(build, `${s.label}: tap to next paint`, s.ms);
           },
         });
@@ -77,7 +54,7 @@ try {
         if (d.missing.size) console.log(`${build}: missing ${[...d.missing].join(', ')}`);
         if (p.errors.length) console.log(`${build}: page errors ${p.errors.join('; ')}`);
       } finally {
-        await p.context.close();
+        await p.close();
       }
       console.log(`round ${round + 1}/${ROUNDS}: ${build} at ${rate.toFixed(2)}×`);
     }

@@ -15,10 +15,10 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { loadTable, distinctTexts } from './lib/catalogue.mjs';
-import { CALIBRATION_PAGES, IDLE_CALIBRATION_MS, NOMINAL_RATE, TIMED_RUNS, WARM_RUNS, workload } from './lib/calibration.mjs';
+import { CALIBRATION_PAGES, calibrationTime as timeCalibration, IDLE_CALIBRATION_MS, rateFor, TIMED_RUNS, WARM_RUNS } from './lib/calibration.mjs';
 import { composition, compositionMarkdown, lineIndex } from './lib/composition.mjs';
-import { chromiumPath, ensureDir, expoExport, filesUnder, machine, run, serve } from './lib/infra.mjs';
-import { driver, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
+import { CHROME_ARGS, chromiumPath, ensureDir, expoExport, filesUnder, machine, openPage, run, serve } from './lib/infra.mjs';
+import { driver, INP_PRESS, inpOf, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
 import { codeLines, finishWebExport, shiftedSections } from '../scripts/finish-web-export.mjs';
 import { profileMarkdown, selfTimeByPackage } from './lib/profile.mjs';
 import { median, summary } from './lib/stats.mjs';
@@ -39,7 +39,6 @@ const APP_ROOT = option('project') ? resolve(option('project')) : root;
 const wants = (figure) => !ONLY || ONLY.includes(figure);
 
 const CHROMIUM = chromiumPath();
-const CHROME_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 const probe = readFileSync(join(root, 'bench/lib/probe.js'), 'utf8');
 const reactHook = readFileSync(join(root, 'bench/lib/react-hook.js'), 'utf8');
 
@@ -126,14 +125,7 @@ function entryLocator(built) {
 let browser;
 
 async function newPage({ viewport = PORTRAIT, hook = false } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: false });
-  await context.addInitScript({ content: probe });
-  if (hook) await context.addInitScript({ content: reactHook });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e.message ?? e)));
-  return { context, page, cdp, errors, close: () => context.close() };
+  return openPage(browser, { viewport, scripts: hook ? [probe, reactHook] : [probe] });
 }
 
 const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -141,30 +133,14 @@ const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rat
 // ---------------------------------------------------------------------------------------------
 // The calibrated throttle
 
-/**
- * Times the calibration script: the median of the warm runs of a few fresh blank pages, in ms.
- * The speed here jumps within seconds too; a few pages spread the runs over some five seconds.
- */
-async function calibrationTime() {
-  const times = [];
-  for (let i = 0; i < CALIBRATION_PAGES; i++) {
-    const p = await newPage();
-    try {
-      times.push(...(await p.page.evaluate(workload, WARM_RUNS + TIMED_RUNS)).slice(WARM_RUNS));
-    } finally {
-      await p.close();
-    }
-  }
-  return median(times);
-}
+const calibrationTime = () => timeCalibration(newPage);
 
 let calibrated = null;
 
 /** The throttle rate, timed now, at which pages run as fast as at 4× on this machine when idle. */
 async function calibrateNow() {
   const now = await calibrationTime();
-  const rate = Math.min(8, Math.max(1, (NOMINAL_RATE * IDLE_CALIBRATION_MS) / now));
-  return { ms: now, idle: IDLE_CALIBRATION_MS, rate: Number(rate.toFixed(2)), load: machine(CHROMIUM).load };
+  return { ms: now, idle: IDLE_CALIBRATION_MS, rate: Number(rateFor(now).toFixed(2)), load: machine(CHROMIUM).load };
 }
 
 /** The first calibration of the run (the table's throttle row); throttled rounds calibrate again before each. */
@@ -299,17 +275,6 @@ async function referenceTaps(ref, rate, count, release = 'finger', press = null)
     await p.close();
   }
   return samples;
-}
-
-// Presses as Interaction to Next Paint is taken: a finger held 80 ms, the page idle for a second before.
-const INP_PRESS = { holdMs: 80, idleMs: 1000, inp: true };
-
-/** A press's INP sample: its interaction's latency; `below` when no entry passed the 16 ms threshold. */
-function inpOf(r) {
-  const i = r.interaction;
-  if (!i || !i.supported) return { inp: NaN, below: false };
-  if (i.latencies.length) return { inp: Math.max(...i.latencies), below: false, interactions: i.latencies.length };
-  return { inp: 0, below: i.counted === null || i.counted > 0 };
 }
 
 // Taps that answer on the screen they are made on; the others bring in another screen.

@@ -1,6 +1,8 @@
 // A fixed piece of script timed in a page, to tell how fast this machine runs right now: the CPU
 // throttle is scaled by it so that throttled figures stay comparable from hour to hour.
 
+import { median } from './stats.mjs';
+
 /**
  * Runs in the page. Arithmetic, string and object work with a fixed result (checked, so no engine
  * can skip it); returns the milliseconds of each run, the first ones warming the engine up.
@@ -48,3 +50,24 @@ export const CALIBRATION_PAGES = 3;
 // by 2× from hour to hour, so a fixed 4× would measure a different phone each time.
 export const IDLE_CALIBRATION_MS = 61;
 export const NOMINAL_RATE = 4;
+
+/**
+ * Times the calibration script: the median of the warm runs of a few fresh blank pages (from
+ * `newPage`, which resolves to { page, close }), in ms. The speed here jumps within seconds too; a few
+ * pages spread the runs over some five seconds.
+ */
+export async function calibrationTime(newPage) {
+  const times = [];
+  for (let i = 0; i < CALIBRATION_PAGES; i++) {
+    const p = await newPage();
+    try {
+      times.push(...(await p.page.evaluate(workload, WARM_RUNS + TIMED_RUNS)).slice(WARM_RUNS));
+    } finally {
+      await p.close();
+    }
+  }
+  return median(times);
+}
+
+/** The throttle rate at which a page runs as fast as at 4× on this machine when idle, given the script's time now. */
+export const rateFor = (ms) => Math.min(8, Math.max(1, (NOMINAL_RATE * IDLE_CALIBRATION_MS) / ms));

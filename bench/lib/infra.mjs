@@ -74,3 +74,17 @@ export function ensureDir(dir) {
   mkdirSync(dir, { recursive: true });
   return dir;
 }
+
+/** Chromium's flags for every benchmark browser: no background work of its own beside the page's. */
+export const CHROME_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+
+/** A fresh context and page of `browser` with `scripts` run before the page's own, its DevTools session and its errors. */
+export async function openPage(browser, { viewport, scripts = [] }) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: false });
+  for (const content of scripts) await context.addInitScript({ content });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e.message ?? e)));
+  return { context, page, cdp, errors, close: () => context.close() };
+}

@@ -280,3 +280,14 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
 async function visibleTextsDigest(page) {
   return page.evaluate(() => window.__bench.visibleTexts(40).join('|'));
 }
+
+// Presses as Interaction to Next Paint is taken: a finger held 80 ms, the page idle for a second before.
+export const INP_PRESS = { holdMs: 80, idleMs: 1000, inp: true };
+
+/** A press's INP sample: its interaction's latency; `below` when no entry passed the 16 ms threshold. */
+export function inpOf(r) {
+  const i = r.interaction;
+  if (!i || !i.supported) return { inp: NaN, below: false };
+  if (i.latencies.length) return { inp: Math.max(...i.latencies), below: false, interactions: i.latencies.length };
+  return { inp: 0, below: i.counted === null || i.counted > 0 };
+}
