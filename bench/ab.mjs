@@ -1,7 +1,8 @@
 // Two web exports measured against each other in one sitting: `node bench/ab.mjs DIST_A DIST_B [rounds]`
 // (on the project's Node: `bash scripts/with-node.sh node bench/ab.mjs …`). Each round runs one short
 // journey in each build (Continue, Skip Login, WALLET, LOBBY, MORE, LOBBY, join; `AB_TABS=0` leaves out the
-// tabs), the order swapped every round, each journey in a fresh page at a throttle calibrated just before
+// tabs; `AB_TABLE=1` adds the lobby's guide dialog, and at the table Drop, Group, Declare and the top bar's
+// dialogs, each opened and closed), the order swapped every round, each journey in a fresh page at a throttle calibrated just before
 // it, with presses held as the benchmark's INP presses are. Prints INP and tap to next paint per kind.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -49,7 +50,12 @@ try {
         });
         if (await d.signIn()) {
           if (process.env.AB_TABS !== '0') for (const name of ['WALLET', 'LOBBY', 'MORE', 'LOBBY']) await d.shellTab(name);
-          await d.joinTable();
+          const table = process.env.AB_TABLE === '1';
+          if (table) await d.lobbyGuide();
+          if ((await d.joinTable()) && table) {
+            await d.tableActions();
+            await d.tableDialogs();
+          }
         }
         if (d.missing.size) console.log(`${build}: missing ${[...d.missing].join(', ')}`);
         if (p.errors.length) console.log(`${build}: page errors ${p.errors.join('; ')}`);

@@ -82,7 +82,8 @@ export function DialogHost({ surface }: { surface: string }) {
             <AheadActivity
               key={entry.id}
               mode={level < 0 ? 'hidden' : 'visible'}
-              style={[StyleSheet.absoluteFill, { zIndex: level + 1 }]}
+              // One made ahead waits at the place a dialog shown alone takes, so showing it restyles nothing.
+              style={[StyleSheet.absoluteFill, { zIndex: Math.max(level, 0) + 1 }]}
               passThrough
             >
               <DialogLayer entry={entry} level={level} isTop={level >= 0 && level === entries.length - 1} surface={surface} />
@@ -164,9 +165,10 @@ function DialogLayer({
   return (
     <View
       style={StyleSheet.absoluteFill}
-      pointerEvents={isTop ? 'box-none' : 'none'}
-      // A dialog under another one is out of reach too.
-      // (One made ahead is out of sight already, and marks nothing.)
+      // A dialog under another one is out of reach too. One made ahead is out of sight already, and
+      // marks nothing: it waits as it will be shown, since on the web turning taps off or on for a layer
+      // restyles every element in it, inside the frame that shows it.
+      pointerEvents={isTop || level < 0 ? 'box-none' : 'none'}
       {...(Platform.OS === 'web'
         ? isTop || level < 0
           ? null

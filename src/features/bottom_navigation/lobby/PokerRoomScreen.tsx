@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage, type CardNumber } from '@/app_config/AppImages';
@@ -71,6 +71,34 @@ export function PokerRoomScreen() {
     setCardsGrouped(true);
   }, []);
   const declare = useCallback(() => void buildResultDialog(context), [context]);
+  // The action buttons are built once per language; Group's and Declare's both with the table, so Drop
+  // and Group only show one and hide the other.
+  const dropButton = useMemo(
+    () => <CustomButton label={locale.drop.toUpperCase()} imagePath="assets/button/button2.png" onTap={drop} style={styles.actionButton} />,
+    [locale, drop],
+  );
+  const groupButton = useMemo(
+    () => (
+      <CustomButton
+        label={locale.group.toUpperCase()}
+        imagePath="assets/button/button_green.png"
+        onTap={group}
+        style={styles.actionButton}
+      />
+    ),
+    [locale, group],
+  );
+  const declareButton = useMemo(
+    () => (
+      <CustomButton
+        label={locale.declare.toUpperCase()}
+        imagePath="assets/button/button_red.png"
+        onTap={declare}
+        style={styles.actionButton}
+      />
+    ),
+    [locale, declare],
+  );
   useTableDialogsAhead(context);
   useGuideDialogAhead(texts);
 
@@ -106,36 +134,29 @@ export function PokerRoomScreen() {
                 <StakeInfo context={context} />
                 <View style={styles.flex1} />
                 <View style={styles.flex2}>
-                  {cardsSelected ? (
-                    <CustomButton
-                      label={locale.group.toUpperCase()}
-                      imagePath="assets/button/button_green.png"
-                      onTap={group}
-                      style={styles.actionButton}
-                    />
-                  ) : cardsGrouped ? (
-                    <CustomButton
-                      label={locale.declare.toUpperCase()}
-                      imagePath="assets/button/button_red.png"
-                      onTap={declare}
-                      style={styles.actionButton}
-                    />
-                  ) : null}
+                  <ActionSlot shown={cardsSelected}>{groupButton}</ActionSlot>
+                  <ActionSlot shown={!cardsSelected && cardsGrouped}>{declareButton}</ActionSlot>
                 </View>
                 <View style={styles.flex1} />
-                <View style={styles.flex2}>
-                  <CustomButton
-                    label={locale.drop.toUpperCase()}
-                    imagePath="assets/button/button2.png"
-                    onTap={drop}
-                    style={styles.actionButton}
-                  />
-                </View>
+                <View style={styles.flex2}>{dropButton}</View>
               </View>
             </View>
           </View>
         </View>
       </View>
+    </View>
+  );
+}
+
+/** A place in the action bar whose button waits there, out of sight and out of reach, until it is shown. */
+function ActionSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={shown ? null : styles.slotHidden}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
+      {children}
     </View>
   );
 }
@@ -419,4 +440,5 @@ const styles = StyleSheet.create({
   balanceCoin: { width: 20, height: 20, marginEnd: 8 },
   stakeLine: { marginStart: 20 },
   actionButton: { height: 38 },
+  slotHidden: { display: 'none' },
 });
