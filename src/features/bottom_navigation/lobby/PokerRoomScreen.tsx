@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage, type CardNumber } from '@/app_config/AppImages';
+import { assetImage, type AssetPath, type CardNumber } from '@/app_config/AppImages';
 import { fontWeights, spacing, withOpacity } from '@/app_config/AppTheme';
 import { AppImage } from '@/components/AppImage';
 import { CircularIconButton, getDecoration } from '@/components/CircularIconButton';
@@ -73,32 +73,9 @@ export function PokerRoomScreen() {
   const declare = useCallback(() => void buildResultDialog(context), [context]);
   // The action buttons are built once per language; Group's and Declare's both with the table, so Drop
   // and Group only show one and hide the other.
-  const dropButton = useMemo(
-    () => <CustomButton label={locale.drop.toUpperCase()} imagePath="assets/button/button2.png" onTap={drop} style={styles.actionButton} />,
-    [locale, drop],
-  );
-  const groupButton = useMemo(
-    () => (
-      <CustomButton
-        label={locale.group.toUpperCase()}
-        imagePath="assets/button/button_green.png"
-        onTap={group}
-        style={styles.actionButton}
-      />
-    ),
-    [locale, group],
-  );
-  const declareButton = useMemo(
-    () => (
-      <CustomButton
-        label={locale.declare.toUpperCase()}
-        imagePath="assets/button/button_red.png"
-        onTap={declare}
-        style={styles.actionButton}
-      />
-    ),
-    [locale, declare],
-  );
+  const dropButton = useActionButton(locale.drop, 'assets/button/button2.png', drop);
+  const groupButton = useActionButton(locale.group, 'assets/button/button_green.png', group);
+  const declareButton = useActionButton(locale.declare, 'assets/button/button_red.png', declare);
   useTableDialogsAhead(context);
   useGuideDialogAhead(texts);
 
@@ -145,6 +122,14 @@ export function PokerRoomScreen() {
         </View>
       </View>
     </View>
+  );
+}
+
+/** An action-bar button, the same element while its label and action stay. */
+function useActionButton(label: string, imagePath: AssetPath, onTap: () => void) {
+  return useMemo(
+    () => <CustomButton label={label.toUpperCase()} imagePath={imagePath} onTap={onTap} style={styles.actionButton} />,
+    [label, imagePath, onTap],
   );
 }
 
