@@ -1,9 +1,10 @@
 // Two web exports measured against each other in one sitting: `node bench/ab.mjs DIST_A DIST_B [rounds]`
 // (on the project's Node: `bash scripts/with-node.sh node bench/ab.mjs …`). Each round runs one short
 // journey in each build (Continue, Skip Login, WALLET, LOBBY, MORE, LOBBY, join; `AB_TABS=0` leaves out the
-// tabs; `AB_TABLE=1` adds the lobby's guide dialog, and at the table Drop, Group, Declare and the top bar's
-// dialogs, each opened and closed), the order swapped every round, each journey in a fresh page at a throttle calibrated just before
-// it, with presses held as the benchmark's INP presses are. Prints INP and tap to next paint per kind.
+// tabs; `AB_TABLE=1` adds the lobby's guide dialog and, at the table, Drop, Group, Declare and the top
+// bar's dialogs, each opened and closed), the order swapped every round, each journey in a fresh page at a
+// throttle calibrated just before it, with presses held as the benchmark's INP presses are. Prints INP and
+// tap to next paint per kind.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -20,6 +21,8 @@ if (!dirA || !dirB) {
   process.exit(2);
 }
 const ROUNDS = Number(roundsArg);
+const TABS = process.env.AB_TABS !== '0';
+const TABLE = process.env.AB_TABLE === '1';
 const probe = readFileSync(join(root, 'bench/lib/probe.js'), 'utf8');
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_ARGS });
@@ -49,10 +52,9 @@ try {
           },
         });
         if (await d.signIn()) {
-          if (process.env.AB_TABS !== '0') for (const name of ['WALLET', 'LOBBY', 'MORE', 'LOBBY']) await d.shellTab(name);
-          const table = process.env.AB_TABLE === '1';
-          if (table) await d.lobbyGuide();
-          if ((await d.joinTable()) && table) {
+          if (TABS) for (const name of ['WALLET', 'LOBBY', 'MORE', 'LOBBY']) await d.shellTab(name);
+          if (TABLE) await d.lobbyGuide();
+          if ((await d.joinTable()) && TABLE) {
             await d.tableActions();
             await d.tableDialogs();
           }

@@ -101,8 +101,10 @@ async function builds() {
   const mapPath = join(out, 'web-app.js.map');
   // A reused export's maps were moved out of it by the run that built it: keep those.
   const reused = sections.length === 0 && existsSync(mapPath);
-  if (!reused) writeFileSync(mapPath, JSON.stringify({ version: 3, sections }));
-  if (!reused) for (const old of readdirSync(out)) if (/^web-app-.*\.js\.map$/.test(old)) rmSync(join(out, old));
+  if (!reused) {
+    writeFileSync(mapPath, JSON.stringify({ version: 3, sections }));
+    for (const old of readdirSync(out)) if (/^web-app-.*\.js\.map$/.test(old)) rmSync(join(out, old));
+  }
   for (const b of filesUnder(scripts, '.js')) {
     const mapInDist = `${b}.map`;
     if (existsSync(mapInDist)) renameSync(mapInDist, join(out, `web-app-${b.slice(b.lastIndexOf('/') + 1)}.map`));
@@ -539,10 +541,9 @@ async function memory(app, ref) {
 // CPU profiles of the slowest taps (full mode), by package through the source map
 
 async function profiles(app, tapResult, built) {
-  const slow = option('profile')
-    ? option('profile').split(',')
-    : [...tapResult.rows].sort((a, b) => b.p95 - a.p95).slice(0, 4).map((r) => r.label);
-  if (!option('profile')) for (const must of ['drop', 'group']) if (tapResult.rows.some((r) => r.label === must) && !slow.includes(must)) slow.push(must);
+  const named = option('profile')?.split(',');
+  const slow = named ?? [...tapResult.rows].sort((a, b) => b.p95 - a.p95).slice(0, 4).map((r) => r.label);
+  if (!named) for (const must of ['drop', 'group']) if (tapResult.rows.some((r) => r.label === must) && !slow.includes(must)) slow.push(must);
   const cal = await calibrateNow();
   log(`CPU profiles at ${cal.rate}× (calibrated 4×) of: ${slow.join(', ')}`);
   const locate = entryLocator(built);
