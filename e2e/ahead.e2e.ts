@@ -29,8 +29,23 @@ test('screens and dialogs made ahead wait laid out, out of sight and reach, and 
   // The login page, made ahead in the sign-in flow's stack.
   const skip = page.getByText('Skip Login', { exact: true });
   const skipBox = await waitingLaidOut(page, skip, page.getByRole('button', { name: 'Skip Login' }));
+  // Its entry plays once it shows, not while it waits: every frame's opacity of the page, from the tap on.
+  await skip.evaluate((el) => {
+    const seen: number[] = [];
+    (window as unknown as { entryOpacities: number[] }).entryOpacities = seen;
+    const sample = () => {
+      let opacity = 1;
+      for (let at: Element | null = el; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      if (el.checkVisibility({ visibilityProperty: true })) seen.push(opacity);
+      if (seen.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   await tapButton(page, 'CONTINUE');
   await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { entryOpacities: number[] }).entryOpacities.at(-1))).toBe(1);
+  const opacities = await page.evaluate(() => (window as unknown as { entryOpacities: number[] }).entryOpacities);
+  expect(opacities[0]).toBeLessThan(0.5);
   // Once its entry (a slide up) has run, it stands where it was laid out while waiting.
   await expect.poll(() => placeOf(skip)).toEqual({ box: skipBox, seen: true, reached: true });
 

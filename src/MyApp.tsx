@@ -7,7 +7,7 @@ import { AppProviders } from '@/AppProviders';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
 import { coveredLaterLayout } from '@/Locale/CoveredLater';
 import { isRightToLeft, resolveLocale } from '@/Locale/Locale';
-import { navigationRef, syncWebHistory } from '@/platform/backAction';
+import { navigationRef, syncWebHistorySoon } from '@/platform/backAction';
 import { useCubitState } from '@/platform/Cubit';
 import { PageRoutes } from '@/routes/PageRoutes';
 import type { AppRouteParams } from '@/routes/routeNames';
@@ -57,7 +57,7 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
         ref={navigationRef}
         theme={navigationTheme}
         direction={direction}
-        onStateChange={syncWebHistory}
+        onStateChange={syncWebHistorySoon}
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator

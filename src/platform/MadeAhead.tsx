@@ -7,7 +7,8 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { startTransition, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { afterNextPaint } from './afterNextPaint';
 import { AheadActivity } from './AheadActivity';
 
 /**
@@ -27,9 +28,29 @@ export function MadeAhead({ children }: { children: ReactNode }) {
   );
 }
 
-/** Asks the navigator that has `route` to make it ahead, out of sight (see MadeAhead), without holding up what is shown. */
-export function makeAhead(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, route: string): void {
-  startTransition(() => navigation.dispatch(CommonActions.preload(route)));
+/** What `makeAhead` needs of a navigation object. */
+export interface AheadNavigation {
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
+  getState(): unknown;
+}
+
+/**
+ * Asks the navigator that has `route` to make it ahead, out of sight (see MadeAhead), without holding up
+ * what is shown; returns the cancel.
+ */
+export function makeAhead(navigation: AheadNavigation, route: string): () => void {
+  const preload = () => {
+    // Made already (the lobby shown again from another tab): asking again would only render the navigators again.
+    const state = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
+    if (state?.preloadedRoutes.some((made) => made.name === route)) return;
+    navigation.dispatch(CommonActions.preload(route));
+  };
+  // The navigators keep their state in an external store, so even in a transition the preload renders them
+  // at once, and asked for by a screen just shown it would share that screen's first frame. A browser
+  // paints on the thread that runs the script: there it waits until that frame is out.
+  if (Platform.OS === 'web') return afterNextPaint(preload);
+  startTransition(preload);
+  return () => {};
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { afterNextPaint } from './afterNextPaint';
 import { closeTopDialog, openDialogs, subscribeDialogs } from './dialogs';
 
 /** The app-level navigator, for the platform's back action on the web. */
@@ -27,6 +28,21 @@ export function syncWebHistory(): void {
   if (!installed || guarded || !canGoBack()) return;
   window.history.pushState({ appBack: true }, '');
   guarded = true;
+}
+
+let syncPending = false;
+
+/**
+ * `syncWebHistory` once the frame being drawn is out: a navigation calls it while it commits, and a
+ * history entry (a few milliseconds in the browser) need not hold up the frame that answers a tap.
+ */
+export function syncWebHistorySoon(): void {
+  if (!installed || syncPending) return;
+  syncPending = true;
+  afterNextPaint(() => {
+    syncPending = false;
+    syncWebHistory();
+  });
 }
 
 /**

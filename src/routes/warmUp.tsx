@@ -19,17 +19,16 @@
 //
 // A screen made ahead is built at idle priority inside a hidden Activity, effects held back until its
 // visit (`MadeAhead`), so it neither slows what is shown nor acts before it is seen.
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { AppIcon } from '@/components/AppIcon';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { afterEntrySettled, entrySettled, resetEntrySettled } from '@/platform/entrySettled';
-import { makeAhead } from '@/platform/MadeAhead';
+import { makeAhead, type AheadNavigation } from '@/platform/MadeAhead';
 import type { LoginRouteName, PageRouteName } from './routeNames';
 import { loadBundle, resetScreenBundles } from './screenBundles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-const ahead = (navigation: Navigation, route: PageRouteName | LoginRouteName) => makeAhead(navigation, route);
+const ahead = (navigation: AheadNavigation, route: PageRouteName | LoginRouteName): (() => void) => makeAhead(navigation, route);
 
 let markShellReady: () => void = () => {};
 let shellReady = new Promise<void>((resolve) => (markShellReady = resolve));
@@ -70,7 +69,7 @@ export function useLoginPageAhead(): void {
 }
 
 /** Step 3, in the sign-in navigator, with the app-level navigation object. */
-export function useShellAhead(appNavigation: Navigation): void {
+export function useShellAhead(appNavigation: AheadNavigation): void {
   useEffect(() => {
     let left = false;
     void shellReady.then(() => {
