@@ -3,8 +3,8 @@
 // journey in each build (Continue, Skip Login, WALLET, LOBBY, MORE, LOBBY, join; `AB_TABS=0` leaves out the
 // tabs; `AB_TABLE=1` adds the lobby's guide dialog and, at the table, Drop, Group, Declare and the top
 // bar's dialogs, each opened and closed), the order swapped every round, each journey in a fresh page at a
-// throttle calibrated just before it, with presses held as the benchmark's INP presses are. Prints INP and
-// tap to next paint per kind.
+// throttle calibrated just before it, with presses held as the benchmark's INP presses are. Prints INP,
+// tap to next paint and the release's time to its first frame (its script, unrounded) per kind.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -49,6 +49,7 @@ try {
           onSample: (s) => {
             add(build, `${s.label}: INP`, inpOf(s).inp);
             add(build, `${s.label}: tap to next paint`, s.ms);
+            add(build, `${s.label}: release to its first frame`, s.firstFrameMs);
           },
         });
         if (await d.signIn()) {

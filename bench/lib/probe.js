@@ -80,7 +80,8 @@
 
   /**
    * Arms the next pointer release: from its timestamp to the paint of the first frame
-   * in which the predicate holds (and, separately, to the paint of the very next frame).
+   * in which the predicate holds (and, separately, to the paint of the very next frame, and to the
+   * start of that frame: the time the release's own script held the page).
    */
   B.arm = (label, predicate = 'none', args = [], maxFrames = 120, needsClick = true) => {
     B.armedAt = performance.now();
@@ -110,14 +111,17 @@
       if (!p || p.t0 !== undefined) return;
       p.t0 = event.timeStamp;
       let next = null;
+      // The first frame's callbacks run once the release's own work is done: its script, to the millisecond.
+      let first = null;
       const frame = (n) =>
         requestAnimationFrame(() => {
+          if (n === 1) first = performance.now() - p.t0;
           const ok = predicates[p.predicate](...p.args);
           // No click by the first frame: the press was lost, nothing will answer it.
           if (ok || n >= p.maxFrames || (n === 1 && !p.clicked && p.needsClick)) {
             afterPaint((t) => {
               B.pending = null;
-              p.resolve({ label: p.label, ms: t - p.t0, nextFrameMs: next ?? t - p.t0, frames: n, ok, clicked: Boolean(p.clicked) });
+              p.resolve({ label: p.label, ms: t - p.t0, nextFrameMs: next ?? t - p.t0, firstFrameMs: first, frames: n, ok, clicked: Boolean(p.clicked) });
             });
             return;
           }
