@@ -40,9 +40,10 @@ export interface AheadNavigation {
  */
 export function makeAhead(navigation: AheadNavigation, route: string): () => void {
   const preload = () => {
-    // Made already (the lobby shown again from another tab): asking again would only render the navigators again.
+    // Made already (the lobby shown again from another tab), or visited in the frame it waited for: asking
+    // again would render the navigators again, or make a second one.
     const state = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
-    if (state?.preloadedRoutes.some((made) => made.name === route)) return;
+    if (state && [...state.routes, ...state.preloadedRoutes].some((made) => made.name === route)) return;
     navigation.dispatch(CommonActions.preload(route));
   };
   // The navigators keep their state in an external store, so even in a transition the preload renders them
