@@ -71,3 +71,20 @@ test('screens and dialogs made ahead wait laid out, out of sight and reach, and 
   // Open the lobby's buttons still take taps: nothing waiting out of sight lies over them.
   expect((await placeOf(page.getByRole('button', { name: 'Guide' }))).reached).toBe(true);
 });
+
+test('a player who skips the login before the shell has loaded gets one shell, not a second one made ahead behind it', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/ShellScreens[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await tapButton(page, 'CONTINUE');
+  await tapButton(page, 'Skip Login');
+  release();
+  await expect(page.getByRole('tab', { name: 'LOBBY' })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(1000);
+  // Every copy counts, shown or waiting out of sight.
+  await expect(page.getByTestId('shell-tab-bar')).toHaveCount(1);
+});

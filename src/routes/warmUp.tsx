@@ -65,18 +65,29 @@ export function useStartUpWarmUp(): void {
 /** Step 2, on the sign-in flow's first page. */
 export function useLoginPageAhead(): void {
   const navigation = useNavigation();
-  useFocusEffect(useCallback(() => afterEntrySettled(() => ahead(navigation, 'login/login')), [navigation]));
+  useFocusEffect(
+    useCallback(() => {
+      let cancelAsk = () => {};
+      const cancelWait = afterEntrySettled(() => (cancelAsk = ahead(navigation, 'login/login')));
+      return () => {
+        cancelWait();
+        cancelAsk();
+      };
+    }, [navigation]),
+  );
 }
 
 /** Step 3, in the sign-in navigator, with the app-level navigation object. */
 export function useShellAhead(appNavigation: AheadNavigation): void {
   useEffect(() => {
     let left = false;
+    let cancelAsk = () => {};
     void shellReady.then(() => {
-      if (!left) ahead(appNavigation, 'bottom_navigation');
+      if (!left) cancelAsk = ahead(appNavigation, 'bottom_navigation');
     });
     return () => {
       left = true;
+      cancelAsk();
     };
   }, [appNavigation]);
 }
