@@ -14,16 +14,18 @@ export function entrySettled(): void {
 /**
  * Runs `task` once the first screen has come in, so heavy work started at launch takes no frame
  * from its entry animation (nor delays the moment its pictures show); `latestMs` bounds the wait
- * for a first screen that never animates. Returns the cancel.
+ * for a first screen that never animates. Returns the cancel, which also runs the cancel `task` may
+ * return for work of its own that it starts (a wait for a frame, say).
  */
-export function afterEntrySettled(task: () => void, latestMs = 1000): () => void {
+export function afterEntrySettled(task: () => void | (() => void), latestMs = 1000): () => void {
   let done = false;
+  let cancelTask: void | (() => void);
   const once = () => {
     if (done) return;
     done = true;
     clearTimeout(timer);
     waiting.delete(once);
-    task();
+    cancelTask = task();
   };
   const timer = setTimeout(once, settled ? 0 : latestMs);
   if (!settled) waiting.add(once);
@@ -31,6 +33,7 @@ export function afterEntrySettled(task: () => void, latestMs = 1000): () => void
     done = true;
     clearTimeout(timer);
     waiting.delete(once);
+    cancelTask?.();
   };
 }
 

@@ -28,7 +28,7 @@ import { makeAhead, type AheadNavigation } from '@/platform/MadeAhead';
 import type { LoginRouteName, PageRouteName } from './routeNames';
 import { loadBundle, resetScreenBundles } from './screenBundles';
 
-const ahead = (navigation: AheadNavigation, route: PageRouteName | LoginRouteName): (() => void) => makeAhead(navigation, route);
+const ahead = (navigation: AheadNavigation, route: PageRouteName | LoginRouteName) => makeAhead(navigation, route);
 
 let markShellReady: () => void = () => {};
 let shellReady = new Promise<void>((resolve) => (markShellReady = resolve));
@@ -46,35 +46,23 @@ async function loadShell(): Promise<void> {
 
 /** Step 1, at the root: once the first screen has come in and one more frame is painted. */
 export function useStartUpWarmUp(): void {
-  useEffect(() => {
-    let cancelPaint = () => {};
-    const cancelWait = afterEntrySettled(() => {
-      cancelPaint = afterNextPaint(() => {
-        void loadShell().catch(() => {});
-        // The shell's icons, or every icon on it would be drawn blank first and then pop in.
-        void AppIcon.loadFont().catch(() => {});
-      });
-    });
-    return () => {
-      cancelWait();
-      cancelPaint();
-    };
-  }, []);
+  useEffect(
+    () =>
+      afterEntrySettled(() =>
+        afterNextPaint(() => {
+          void loadShell().catch(() => {});
+          // The shell's icons, or every icon on it would be drawn blank first and then pop in.
+          void AppIcon.loadFont().catch(() => {});
+        }),
+      ),
+    [],
+  );
 }
 
 /** Step 2, on the sign-in flow's first page. */
 export function useLoginPageAhead(): void {
   const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      let cancelAsk = () => {};
-      const cancelWait = afterEntrySettled(() => (cancelAsk = ahead(navigation, 'login/login')));
-      return () => {
-        cancelWait();
-        cancelAsk();
-      };
-    }, [navigation]),
-  );
+  useFocusEffect(useCallback(() => afterEntrySettled(() => ahead(navigation, 'login/login')), [navigation]));
 }
 
 /** Step 3, in the sign-in navigator, with the app-level navigation object. */
