@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
-import { expect, openApp, tapButton, test } from './fixtures';
+import { expect, openApp, skipToLobby, tapButton, test } from './fixtures';
 
 /** Where an element lies, whether a player sees it, and whether a tap at its centre would reach it. */
 const placeOf = (locator: Locator) =>
@@ -87,4 +87,57 @@ test('a player who skips the login before the shell has loaded gets one shell, n
   await page.waitForTimeout(1000);
   // Every copy counts, shown or waiting out of sight.
   await expect(page.getByTestId('shell-tab-bar')).toHaveCount(1);
+});
+
+/** Frame by frame from now on: whether the shell's screen is in the page's layout, and whether the table shows. */
+async function sampleCoveredShell(page: Page) {
+  await page.getByTestId('shell-tab-bar').evaluate((bar) => {
+    let screen: HTMLElement | null = bar.parentElement;
+    while (screen && screen.style.display === '') screen = screen.parentElement;
+    const frames: { shellLaidOut: boolean; tableShown: boolean }[] = [];
+    (window as unknown as { coveredFrames: typeof frames }).coveredFrames = frames;
+    const sample = () => {
+      const table = document.querySelector('[data-testid="table-content"]');
+      frames.push({
+        shellLaidOut: !!screen && getComputedStyle(screen).display !== 'none',
+        tableShown: !!table && (table as HTMLElement).checkVisibility({ visibilityProperty: true }),
+      });
+      if (frames.length < 60) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return async () => {
+    await expect.poll(() => page.evaluate(() => (window as unknown as { coveredFrames: unknown[] }).coveredFrames.length)).toBe(60);
+    return page.evaluate(() => (window as unknown as { coveredFrames: { shellLaidOut: boolean; tableShown: boolean }[] }).coveredFrames);
+  };
+}
+
+test('a screen covered by the next stays drawn under it for its first frame, then leaves the layout; visited again at once, it stays', async ({
+  page,
+}) => {
+  await skipToLobby(page);
+  const join = page.getByRole('button', { name: '$ 50', exact: true }).first();
+  await expect(join).toBeVisible();
+  await page.waitForTimeout(1000);
+
+  let frames = await sampleCoveredShell(page);
+  await join.click();
+  const seen = await frames();
+  const first = seen.findIndex((f) => f.tableShown);
+  expect(first).toBeGreaterThanOrEqual(0);
+  expect(seen[first]?.shellLaidOut).toBe(true);
+  expect(seen.at(-1)).toEqual({ shellLaidOut: false, tableShown: true });
+
+  // Back to the lobby; then the table joined and left again before a frame is drawn.
+  await page.goBack();
+  await expect(join).toBeVisible();
+  await page.waitForTimeout(1000);
+  frames = await sampleCoveredShell(page);
+  await join.evaluate(async (button) => {
+    (button as HTMLElement).click();
+    await Promise.resolve();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  expect((await frames()).every((f) => f.shellLaidOut && !f.tableShown)).toBe(true);
+  await expect(join).toBeVisible();
 });

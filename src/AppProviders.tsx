@@ -38,7 +38,7 @@ export function AppProviders({ theme, language, children }: AppProvidersProps) {
             style={[styles.root, { backgroundColor: theme.colors.background }, Platform.OS === 'web' ? null : { direction }]}
             {...(Platform.OS === 'web' ? { dir: direction } : null)}
           >
-            {/* The screens take the language from their navigator's screenLayout (coveredLaterLayout). */}
+            {/* The screens take the language from their navigator's screenLayout (CoveredLater). */}
             <BehindDialogs>{children}</BehindDialogs>
             <InLanguage language={frameLanguage}>
               <DialogHost surface={theme.colors.background} />

@@ -1,13 +1,14 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { fontWeights, type AppThemeData } from '@/app_config/AppTheme';
 import { AppProviders } from '@/AppProviders';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
-import { coveredLaterLayout } from '@/Locale/CoveredLater';
+import { CoveredLater } from '@/Locale/CoveredLater';
 import { isRightToLeft, resolveLocale } from '@/Locale/Locale';
 import { navigationRef, syncWebHistorySoon } from '@/platform/backAction';
+import { CoveredScreen, type Covering } from '@/platform/CoveredScreen';
 import { useCubitState } from '@/platform/Cubit';
 import { PageRoutes } from '@/routes/PageRoutes';
 import type { AppRouteParams } from '@/routes/routeNames';
@@ -15,6 +16,13 @@ import { useStartUpWarmUp } from '@/routes/warmUp';
 import { useLanguageCubit, useThemeCubit } from '@/StateHolders';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
+
+// Each screen takes its language from CoveredLater, and on the web leaves the page's layout, once covered, a frame late.
+const rootScreenLayout = ({ navigation, children }: { navigation: Covering; children: ReactNode }) => (
+  <CoveredScreen navigation={navigation}>
+    <CoveredLater>{children}</CoveredLater>
+  </CoveredScreen>
+);
 
 /** The root: the theme listener outside, the language listener inside it. */
 export function MyApp() {
@@ -62,7 +70,7 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
       >
         <Stack.Navigator
           initialRouteName="/"
-          screenLayout={coveredLaterLayout}
+          screenLayout={rootScreenLayout}
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
         >
           <Stack.Screen name="/" component={LoginNavigator} />

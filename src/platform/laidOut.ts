@@ -9,3 +9,8 @@ export function keepContentLaidOut(_box: unknown, _isHidden: () => boolean): { s
 export function keepScreenLaidOut(_inside: unknown): () => void {
   return () => {};
 }
+
+/** See laidOut.web.ts. */
+export function hideCoveredAfterPaint(_marker: unknown, _covered: () => boolean): () => void {
+  return () => {};
+}

@@ -80,3 +80,42 @@ export function keepScreenLaidOut(inside: unknown): () => void {
     show(target);
   };
 }
+
+/**
+ * For a stack screen (`marker` is an element the screen's layout puts first in it, three levels below the
+ * screen view): once shown, when the navigator covers it with a screen pushed over it (`display: none`),
+ * it stays drawn under the new screen, which is opaque and covers it, until that has painted, and then
+ * goes out of layout. Taking a whole screen out of layout costs the browser its layout tree, inside the
+ * frame that answers the tap; a frame later it costs nobody a wait. `covered` is the navigator's own
+ * answer at that time (a screen visited again meanwhile is shown by the navigator, and left alone).
+ */
+export function hideCoveredAfterPaint(marker: unknown, covered: () => boolean): () => void {
+  const screen = marker instanceof HTMLElement ? marker.parentElement?.parentElement?.parentElement : null;
+  // The navigator's screen view is the one it shows and hides by an inline `display`.
+  if (!screen || typeof MutationObserver === 'undefined') return () => {};
+  if (screen.style.display === '' && screen.style.getPropertyValue('visibility') === '') return () => {};
+  const isShown = () => screen.style.display !== 'none' && screen.style.getPropertyValue('visibility') !== 'hidden';
+  let shown = isShown();
+  let cancel: (() => void) | null = null;
+  const observer = new MutationObserver(() => {
+    if (screen.style.display !== 'none') {
+      shown = isShown();
+      return;
+    }
+    if (!shown || cancel) return;
+    screen.style.display = 'flex';
+    observer.takeRecords();
+    cancel = afterNextPaint(() => {
+      cancel = null;
+      if (!covered()) return;
+      screen.style.display = 'none';
+      observer.takeRecords();
+      shown = false;
+    });
+  });
+  observer.observe(screen, { attributes: true, attributeFilter: ['style'] });
+  return () => {
+    observer.disconnect();
+    cancel?.();
+  };
+}

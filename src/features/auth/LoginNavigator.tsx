@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
+import { coveredScreenLayout } from '@/platform/CoveredScreen';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { appNavigationOf } from '@/routes/navigation';
 import type { LoginRouteParams } from '@/routes/routeNames';
@@ -29,7 +30,11 @@ export function LoginNavigator() {
   useShellAhead(appNavigation);
 
   return (
-    <Stack.Navigator initialRouteName="login/" screenOptions={{ headerShown: false, animation: 'default' }}>
+    <Stack.Navigator
+      initialRouteName="login/"
+      screenLayout={coveredScreenLayout}
+      screenOptions={{ headerShown: false, animation: 'default' }}
+    >
       <Stack.Screen name="login/">{() => <FlowStart />}</Stack.Screen>
       <Stack.Screen name="login/login">
         {() => (
