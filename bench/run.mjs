@@ -605,7 +605,12 @@ async function startupProfile(app, built) {
 async function lighthouseOnce(url, file) {
   const bin = join(root, 'node_modules/lighthouse/cli/index.js');
   const flags = ['--headless=new', '--no-sandbox', ...CHROME_ARGS].join(' ');
-  await run(process.execPath, [bin, url, `--chrome-flags=${flags}`, '--only-categories=performance', '--output=json', `--output-path=${file}`, '--quiet', '--max-wait-for-load=60000'], {
+  // The two audits that read script coverage are left out: their gatherer starts V8's precise coverage in
+  // the page's renderer as the navigation begins (a heap walk and deoptimisation, 20–30 ms on this machine,
+  // before the page's document has even arrived), and the simulation counted that task, in the blank
+  // reference too, as blocking after the first paint. Neither audit weighs in the score.
+  const skipped = '--skip-audits=unused-javascript,script-treemap-data';
+  await run(process.execPath, [bin, url, `--chrome-flags=${flags}`, '--only-categories=performance', skipped, '--output=json', `--output-path=${file}`, '--quiet', '--max-wait-for-load=60000'], {
     cwd: root,
     log: `${file}.log`,
     env: { CHROME_PATH: CHROMIUM },
@@ -724,7 +729,7 @@ function table(r) {
     const runs = lh.raw.app;
     const worst = `worst of ${runs.length}: score ${Math.min(...runs.map((x) => x.score))}, LCP ${ms(Math.max(...runs.map((x) => x.lcp)))}, TBT ${ms(Math.max(...runs.map((x) => x.tbt)))}, CLS ${Math.max(...runs.map((x) => x.cls)).toFixed(3)}`;
     const each = runs.every((x) => x.score >= 95 && x.lcp <= 2500 && x.tbt <= 100 && x.cls <= 0.05);
-    row('Lighthouse mobile', `lighthouse, ${a.runs} run${a.runs === 1 ? '' : 's'} (median shown, and the worst of each), performance only, simulated mobile throttling`, `score ${a.score}, TBT ${ms(a.tbt)}, CLS ${a.cls?.toFixed(3)}; FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}; ${worst}`, b ? `score ${b.score}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}; LCP ${ms(b.lcp)}` : '—', b ? ratio(a.lcp, b.lcp) + ' LCP' : '—', 'each run: score ≥ 95, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05', verdict(each));
+    row('Lighthouse mobile', `lighthouse, ${a.runs} run${a.runs === 1 ? '' : 's'} (median shown, and the worst of each), performance only (without the two script-coverage audits, whose instrumentation runs in the page), simulated mobile throttling`, `score ${a.score}, TBT ${ms(a.tbt)}, CLS ${a.cls?.toFixed(3)}; FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}; ${worst}`, b ? `score ${b.score}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}; LCP ${ms(b.lcp)}` : '—', b ? ratio(a.lcp, b.lcp) + ' LCP' : '—', 'each run: score ≥ 95, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05', verdict(each));
   } else row('Lighthouse mobile', '', 'not run', '', '', '', '');
   const nb = r.native;
   if (nb && nb.app) row('native bundle', 'Android Hermes bytecode from expo export --platform android', `${kb(nb.app.bytes)} (${(nb.app.bytes / MIB).toFixed(2)} MB; ${kb(nb.app.gz)} gzipped)`, nb.ref ? kb(nb.ref.bytes) : '—', nb.ref ? ratio(nb.app.bytes, nb.ref.bytes) : '—', '≤ 2.0 MB (2048 KB)', verdict(nb.app.bytes <= 2 * MIB));
