@@ -91,8 +91,9 @@ export function keepScreenLaidOut(inside: unknown): () => void {
  */
 export function hideCoveredAfterPaint(marker: unknown, covered: () => boolean): () => void {
   const screen = marker instanceof HTMLElement ? marker.parentElement?.parentElement?.parentElement : null;
-  // The navigator's screen view is the one it shows and hides by an inline `display`.
   if (!screen || typeof MutationObserver === 'undefined') return () => {};
+  // Not the navigator's screen view, which it shows and hides by an inline `display` (or waits made ahead
+  // under `visibility: hidden`, keepScreenLaidOut): nothing to follow.
   if (screen.style.display === '' && screen.style.getPropertyValue('visibility') === '') return () => {};
   const isShown = () => screen.style.display !== 'none' && screen.style.getPropertyValue('visibility') !== 'hidden';
   let shown = isShown();
