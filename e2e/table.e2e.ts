@@ -100,3 +100,27 @@ test('the table in Arabic mirrors its rows', async ({ page }) => {
   await tapButton(page, 'انسحاب');
   await shot(page, 'table-ar-selected');
 });
+
+test('an action button is shaded while held and clear again once released', async ({ page }) => {
+  await skipToLobby(page);
+  await tapButton(page, '$ 50');
+  const drop = page.getByRole('button', { name: 'DROP' });
+  await expect(drop).toBeVisible();
+  // The shade is the button's last layer, drawn over its picture and label.
+  const shade = () => drop.evaluate((el) => Number(getComputedStyle(el.lastElementChild!).opacity));
+  expect(await shade()).toBe(0);
+  const box = (await drop.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(shade).toBe(1);
+  await page.mouse.up();
+  await expect.poll(shade).toBe(0);
+  await expect(page.getByRole('button', { name: 'GROUP' })).toBeVisible();
+  // Pressed and dragged off: the press ends without a tap, and the shade clears all the same.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(shade).toBe(1);
+  await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(shade).toBe(0);
+});

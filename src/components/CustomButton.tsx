@@ -1,10 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppImage } from '@/components/AppImage';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { usePressShade } from '@/platform/pressShade';
 
 export interface CustomButtonProps {
   onTap?: () => void;
@@ -88,10 +89,15 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
  * press commit a view's whole mount and unmount. The button reaches its state through `setter`.
  */
 function PressHighlight({ setter, color }: { setter: RefObject<((pressed: boolean) => void) | null>; color: string }) {
-  const [pressed, setPressed] = useState(false);
-  useImperativeHandle(setter, () => setPressed, []);
+  const view = useRef<ComponentRef<typeof View>>(null);
+  const [pressed, show] = usePressShade(view);
+  useImperativeHandle(setter, () => show, [show]);
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.image, { backgroundColor: color, opacity: pressed ? 1 : 0 }]} />
+    <View
+      ref={view}
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.image, { backgroundColor: color, opacity: pressed ? 1 : 0 }]}
+    />
   );
 }
 

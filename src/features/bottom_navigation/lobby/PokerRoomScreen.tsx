@@ -53,11 +53,9 @@ const extraCard: CardNumber = 1;
 /** The game table, shown in landscape; Drop, Group and Declare step its two flags. */
 export function PokerRoomScreen() {
   const context = useTableContext();
-  const { theme, locale, texts } = context;
+  const { theme, texts } = context;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [cardsSelected, setCardsSelected] = useState(false);
-  const [cardsGrouped, setCardsGrouped] = useState(false);
 
   // Before the first frame; the platform layer swallows a refusal (browsers outside full screen).
   useLayoutEffect(() => {
@@ -65,17 +63,6 @@ export function PokerRoomScreen() {
     return () => setPreferredOrientations(portraitOnly);
   }, []);
 
-  const drop = useCallback(() => setCardsSelected(true), []);
-  const group = useCallback(() => {
-    setCardsSelected(false);
-    setCardsGrouped(true);
-  }, []);
-  const declare = useCallback(() => void buildResultDialog(context), [context]);
-  // The action buttons are built once per language; Group's and Declare's both with the table, so Drop
-  // and Group only show one and hide the other.
-  const dropButton = useActionButton(locale.drop, 'assets/button/button2.png', drop);
-  const groupButton = useActionButton(locale.group, 'assets/button/button_green.png', group);
-  const declareButton = useActionButton(locale.declare, 'assets/button/button_red.png', declare);
   useTableDialogsAhead(context);
   useGuideDialogAhead(texts);
 
@@ -104,26 +91,47 @@ export function PokerRoomScreen() {
           <View style={fit.style} testID="table-content">
             <TableScenery context={context} />
 
-            <View style={styles.bottom} pointerEvents="box-none">
-              <PilesRow context={context} />
-              <HandRow context={context} cardsSelected={cardsSelected} cardsGrouped={cardsGrouped} />
-              <View style={[styles.actionBar, { backgroundColor: theme.colors.background }]}>
-                <StakeInfo context={context} />
-                <View style={styles.flex1} />
-                <View style={styles.flex2}>
-                  <ActionSlot shown={cardsSelected}>{groupButton}</ActionSlot>
-                  <ActionSlot shown={!cardsSelected && cardsGrouped}>{declareButton}</ActionSlot>
-                </View>
-                <View style={styles.flex1} />
-                <View style={styles.flex2}>{dropButton}</View>
-              </View>
-            </View>
+            <TablePlay context={context} />
           </View>
         </View>
       </View>
     </View>
   );
 }
+
+/** The piles, the hand and the action bar: what Drop, Group and Declare change, and all that renders again when they do. */
+const TablePlay = memo(function TablePlay({ context }: { context: TableContext }) {
+  const { theme, locale } = context;
+  const [cardsSelected, setCardsSelected] = useState(false);
+  const [cardsGrouped, setCardsGrouped] = useState(false);
+  const drop = useCallback(() => setCardsSelected(true), []);
+  const group = useCallback(() => {
+    setCardsSelected(false);
+    setCardsGrouped(true);
+  }, []);
+  const declare = useCallback(() => void buildResultDialog(context), [context]);
+  // The action buttons are built once per language; Group's and Declare's both with the table, so Drop
+  // and Group only show one and hide the other.
+  const dropButton = useActionButton(locale.drop, 'assets/button/button2.png', drop);
+  const groupButton = useActionButton(locale.group, 'assets/button/button_green.png', group);
+  const declareButton = useActionButton(locale.declare, 'assets/button/button_red.png', declare);
+  return (
+    <View style={styles.bottom} pointerEvents="box-none">
+      <PilesRow context={context} />
+      <HandRow context={context} cardsSelected={cardsSelected} cardsGrouped={cardsGrouped} />
+      <View style={[styles.actionBar, { backgroundColor: theme.colors.background }]}>
+        <StakeInfo context={context} />
+        <View style={styles.flex1} />
+        <View style={styles.flex2}>
+          <ActionSlot shown={cardsSelected}>{groupButton}</ActionSlot>
+          <ActionSlot shown={!cardsSelected && cardsGrouped}>{declareButton}</ActionSlot>
+        </View>
+        <View style={styles.flex1} />
+        <View style={styles.flex2}>{dropButton}</View>
+      </View>
+    </View>
+  );
+});
 
 /** An action-bar button, the same element while its label and action stay. */
 function useActionButton(label: string, imagePath: AssetPath, onTap: () => void) {
@@ -267,26 +275,12 @@ const StakeInfo = memo(function StakeInfo({ context }: { context: TableContext }
 
 /** The four groups on a common bottom line, and the grouped card after them. */
 function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableContext; cardsSelected: boolean; cardsGrouped: boolean }) {
-  const { theme, locale, texts } = context;
+  const { texts } = context;
   return (
     <View style={styles.handRow} testID="hand">
-      {hand.map((group, g) => {
-        const lifted = cardsSelected ? group.liftable : null;
-        const room = group.alwaysRoomForLift || lifted !== null;
-        return (
-          <View key={g} style={styles.group}>
-            <Text style={[theme.text.titleSmall, styles.caption]}>{group.caption === null ? '' : locale[group.caption].toUpperCase()}</Text>
-            {/* Fanned left to right in every language, so each card's corner index shows. */}
-            <View
-              {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}
-            >
-              {group.cards.map((n, index) => (
-                <HandCard key={n} n={n} name={texts.card(n)} selected={n === lifted} place={index} />
-              ))}
-            </View>
-          </View>
-        );
-      })}
+      {hand.map((group, g) => (
+        <HandFan key={g} group={group} lifted={cardsSelected ? group.liftable : null} context={context} />
+      ))}
       {cardsGrouped && (
         <View style={styles.extraCard}>
           <HandCard n={extraCard} name={texts.card(extraCard)} selected={false} lifted />
@@ -295,6 +289,23 @@ function HandRow({ context, cardsSelected, cardsGrouped }: { context: TableConte
     </View>
   );
 }
+
+/** One group of the hand under its caption; a group Drop leaves as it was is not drawn again. */
+const HandFan = memo(function HandFan({ group, lifted, context }: { group: HandGroup; lifted: CardNumber | null; context: TableContext }) {
+  const { theme, locale, texts } = context;
+  const room = group.alwaysRoomForLift || lifted !== null;
+  return (
+    <View style={styles.group}>
+      <Text style={[theme.text.titleSmall, styles.caption]}>{group.caption === null ? '' : locale[group.caption].toUpperCase()}</Text>
+      {/* Fanned left to right in every language, so each card's corner index shows. */}
+      <View {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}>
+        {group.cards.map((n, index) => (
+          <HandCard key={n} n={n} name={texts.card(n)} selected={n === lifted} place={index} />
+        ))}
+      </View>
+    </View>
+  );
+});
 
 /**
  * A card of the hand; `selected` is what Drop picked, `lifted` how it is drawn (the grouped card stands
