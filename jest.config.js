@@ -10,6 +10,9 @@ const common = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A file's first journey through the whole app also loads it (3–4 s here when idle); on a busy machine
+  // with a cold cache that passed Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...common, displayName: 'android', preset: 'jest-expo/android' },
