@@ -10,8 +10,8 @@ const common = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A file's first journey through the whole app also loads it (3–4 s here when idle); on a busy machine
-  // with a cold cache that passed Jest's 5 s default.
+  // A file's first journey through the whole app also loads it (3–4 s here when idle); run without a
+  // cache on a busy machine, such journeys passed Jest's 5 s default.
   testTimeout: 30_000,
   projects: [
     { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
