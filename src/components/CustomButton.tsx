@@ -86,7 +86,7 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
 
 /**
  * Always there, shown by its opacity: mounting it on press-in and dropping it on release made each
- * press commit a view's whole mount and unmount. The button reaches its state through `setter`.
+ * press commit a view's whole mount and unmount. The button shows and hides it through `setter` (`usePressShade`).
  */
 function PressHighlight({ setter, color }: { setter: RefObject<((pressed: boolean) => void) | null>; color: string }) {
   const view = useRef<ComponentRef<typeof View>>(null);
