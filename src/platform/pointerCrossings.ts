@@ -1,0 +1,2 @@
+/** On the phones a finger crosses no elements on its way: nothing to hold back. */
+export function keepPointerCrossingsFromReact(): void {}
