@@ -7,7 +7,7 @@ import { AppProviders } from '@/AppProviders';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
 import { CoveredLater } from '@/Locale/CoveredLater';
 import { isRightToLeft, resolveLocale } from '@/Locale/Locale';
-import { navigationRef, syncWebHistorySoon } from '@/platform/backAction';
+import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { CoveredScreen, type Covering } from '@/platform/CoveredScreen';
 import { useCubitState } from '@/platform/Cubit';
 import { PageRoutes } from '@/routes/PageRoutes';
@@ -65,7 +65,7 @@ function LocalizedFrame({ theme }: { theme: AppThemeData }) {
         ref={navigationRef}
         theme={navigationTheme}
         direction={direction}
-        onStateChange={syncWebHistorySoon}
+        onStateChange={syncWebHistory}
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator

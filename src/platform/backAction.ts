@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { afterNextPaint } from './afterNextPaint';
 import { closeTopDialog, openDialogs, subscribeDialogs } from './dialogs';
 
 /** The app-level navigator, for the platform's back action on the web. */
@@ -23,26 +22,15 @@ export function performBack(): 'handled' | 'leave' {
 let installed = false;
 let guarded = false;
 
-/** Keeps one spare history entry while the app can go back, so the browser's back button becomes the back action. */
+/**
+ * Keeps one spare history entry while the app can go back, so the browser's back button becomes the back
+ * action. A navigation calls it as it commits: an entry pushed a frame later leaves a back pressed as the
+ * new screen shows with no entry of the app's to land on, and the page is left instead.
+ */
 export function syncWebHistory(): void {
   if (!installed || guarded || !canGoBack()) return;
   window.history.pushState({ appBack: true }, '');
   guarded = true;
-}
-
-let syncPending = false;
-
-/**
- * `syncWebHistory` once the frame being drawn is out: a navigation calls it while it commits, and a
- * history entry (a few milliseconds in the browser) need not hold up the frame that answers a tap.
- */
-export function syncWebHistorySoon(): void {
-  if (!installed || syncPending) return;
-  syncPending = true;
-  afterNextPaint(() => {
-    syncPending = false;
-    syncWebHistory();
-  });
 }
 
 /**
