@@ -65,6 +65,19 @@ test('the login screen and the shell: Skip Login lands on the lobby and back lea
   await expect(page).toHaveURL('about:blank');
 });
 
+test('a back pressed in the same moment as Skip Login leaves the app too', async ({ page }) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await tapButton(page, 'CONTINUE');
+  await expect(page.getByText("Let's play")).toBeVisible();
+  // Before the frame that shows the shell, while the sign-in flow is still on the stack under it.
+  await page.getByRole('button', { name: 'Skip Login' }).evaluate((element: HTMLElement) => {
+    element.click();
+    history.back();
+  });
+  await expect(page).toHaveURL('about:blank');
+});
+
 test('a stored language that is not one of the eleven starts in English with no row marked', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: '<b>x</b>' });
   await openApp(page);

@@ -9,8 +9,24 @@ function canGoBack(): boolean {
   return openDialogs().length > 0 || (navigationRef.isReady() && navigationRef.canGoBack());
 }
 
+const unfinished = new Set<() => void>();
+
+/**
+ * Has the next back action finish `task` first: a move the app has begun and completes a frame later
+ * (a replace whose old screen leaves after the new one paints), so that a back pressed in between
+ * goes from where the move ends, not from where it began. Returns the cancel, for when it has run.
+ */
+export function finishBeforeBack(task: () => void): () => void {
+  unfinished.add(task);
+  return () => unfinished.delete(task);
+}
+
 /** The platform's back action: the top dialog, else the innermost navigator that can pop. */
 export function performBack(): 'handled' | 'leave' {
+  for (const task of [...unfinished]) {
+    unfinished.delete(task);
+    task();
+  }
   if (closeTopDialog()) return 'handled';
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();

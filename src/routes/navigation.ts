@@ -2,6 +2,7 @@ import { CommonActions, StackActions, useNavigation, type NavigationAction, type
 import { startTransition, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { afterNextPaint } from '@/platform/afterNextPaint';
+import { finishBeforeBack } from '@/platform/backAction';
 import type { LoginRouteName, LoginRouteParams, PageRouteName } from './routeNames';
 
 type Dispatch = (action: NavigationAction) => void;
@@ -59,24 +60,31 @@ function replace(navigation: Navigator, name: PageRouteName): void {
   const leaving = before?.routes[before.index]?.key;
   navigation.dispatch(StackActions.push(name));
   if (leaving === undefined) return;
-  afterNextPaint(() =>
-    startTransition(() => {
-      const state = navigation.getState?.() as NavigationState | undefined;
-      if (!state || !state.routes.some((route) => route.key === leaving)) return;
-      const focused = state.routes[state.index]?.key;
-      const routes = state.routes.filter((route) => route.key !== leaving);
-      navigation.dispatch(
-        CommonActions.reset({
-          ...state,
-          routes,
-          index: Math.max(
-            0,
-            routes.findIndex((route) => route.key === focused),
-          ),
-        }),
-      );
-    }),
-  );
+  const leave = () => {
+    const state = navigation.getState?.() as NavigationState | undefined;
+    if (!state || !state.routes.some((route) => route.key === leaving)) return;
+    const focused = state.routes[state.index]?.key;
+    const routes = state.routes.filter((route) => route.key !== leaving);
+    navigation.dispatch(
+      CommonActions.reset({
+        ...state,
+        routes,
+        index: Math.max(
+          0,
+          routes.findIndex((route) => route.key === focused),
+        ),
+      }),
+    );
+  };
+  // A back pressed before that paint finds the old screen gone all the same.
+  const cancelBackFirst = finishBeforeBack(() => {
+    cancelPaint();
+    leave();
+  });
+  const cancelPaint = afterNextPaint(() => {
+    cancelBackFirst();
+    startTransition(leave);
+  });
 }
 
 function appMoves(navigation: Navigator): AppNavigation {
