@@ -17,9 +17,10 @@ import { gzipSync } from 'node:zlib';
 import { loadTable, distinctTexts } from './lib/catalogue.mjs';
 import { CALIBRATION_PAGES, calibrationTime as timeCalibration, IDLE_CALIBRATION_MS, rateFor, TIMED_RUNS, WARM_RUNS } from './lib/calibration.mjs';
 import { composition, compositionMarkdown, lineIndex } from './lib/composition.mjs';
-import { CHROME_ARGS, chromiumPath, ensureDir, expoExport, filesUnder, machine, openPage, run, serve } from './lib/infra.mjs';
+import { CHROME_ARGS, chromiumPath, ensureDir, expoExport, filesUnder, machine, openPage, serve } from './lib/infra.mjs';
 import { driver, INP_PRESS, inpOf, PORTRAIT, settle, waitFor } from './lib/journey.mjs';
 import { codeLines, finishWebExport, shiftedSections } from '../scripts/finish-web-export.mjs';
+import { lighthouseOnce, loadOnce } from './lib/load.mjs';
 import { profileMarkdown, selfTimeByPackage } from './lib/profile.mjs';
 import { median, summary } from './lib/stats.mjs';
 
@@ -161,53 +162,15 @@ const roundRates = (rates) => {
   return lo === hi ? `${lo}×` : `median ${Number(median(rates).toFixed(2))}× (${lo}–${hi}×)`;
 };
 
-const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.ttf', '.otf', '.svg', '.map', '.txt', '.ico']);
-const kindOf = (ext) =>
-  ext === '.js' ? 'js' : ['.ttf', '.otf', '.woff', '.woff2'].includes(ext) ? 'fonts' : ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico'].includes(ext) ? 'images' : ext === '.html' ? 'document' : 'other';
-
-/** A served path's bytes as a gzip-serving host would send them (images as they are). */
-function transferBytes(dist, url) {
-  let path = join(dist, decodeURIComponent(new URL(url).pathname));
-  if (!existsSync(path) || statSync(path).isDirectory()) path = join(dist, 'index.html');
-  const ext = path.slice(path.lastIndexOf('.')).toLowerCase();
-  const raw = readFileSync(path);
-  return { kind: kindOf(ext), raw: raw.length, sent: COMPRESSIBLE.has(ext) ? gzipSync(raw).length : raw.length, path: relative(dist, path) };
-}
-
 // ---------------------------------------------------------------------------------------------
-// Figure 1 and 2: bytes until the first text, and the time to it
-
-async function loadOnce(target) {
-  const p = await newPage();
-  try {
-    await p.page.goto(target.url, { waitUntil: 'load' });
-    await p.page.waitForFunction(() => window.__bench.firstText && window.__bench.firstText.paintTime, null, { polling: 50, timeout: 30000 });
-    await p.page.waitForTimeout(400); // requests already under way when the text appeared still count
-    const data = await p.page.evaluate(() => ({
-      first: window.__bench.firstText,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      resources: [performance.getEntriesByType('navigation')[0], ...performance.getEntriesByType('resource')].map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
-    }));
-    // The favicon belongs to the browser's tab, not to the screen (and the reference has none).
-    const counted = data.resources.filter((r) => r.start <= data.first.paintTime && !new URL(r.name).pathname.endsWith('/favicon.ico'));
-    const sizes = counted.map((r) => ({ ...transferBytes(target.dist, r.name), url: r.name }));
-    const bytes = { total: 0, js: 0, fonts: 0, images: 0, document: 0, other: 0 };
-    for (const s of sizes) {
-      bytes.total += s.sent;
-      bytes[s.kind] += s.sent;
-    }
-    return { ms: data.first.paintTime, text: data.first.text, fcp: data.fcp, bytes, files: sizes.map((s) => `${s.path} ${s.sent}`), later: data.resources.length - counted.length, errors: p.errors };
-  } finally {
-    await p.close();
-  }
-}
+// Figure 1 and 2: bytes until the first text, and the time to it (each load: bench/lib/load.mjs)
 
 async function firstScreen(app, ref) {
   log(`first screen: ${SAMPLES} loads each of app and reference, alternating (cold context each)`);
   const samples = { app: [], ref: [] };
   for (let i = 0; i < SAMPLES; i++) {
     const order = i % 2 === 0 ? [['app', app], ['ref', ref]] : [['ref', ref], ['app', app]];
-    for (const [name, target] of order) samples[name].push(await loadOnce(target));
+    for (const [name, target] of order) samples[name].push(await loadOnce(newPage, target));
   }
   const pick = (list) => {
     const m = median(list.map((s) => s.bytes.total));
@@ -600,33 +563,7 @@ async function startupProfile(app, built) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Figure 6: Lighthouse
-
-async function lighthouseOnce(url, file) {
-  const bin = join(root, 'node_modules/lighthouse/cli/index.js');
-  const flags = ['--headless=new', '--no-sandbox', ...CHROME_ARGS].join(' ');
-  // The two audits that read script coverage are left out: their gatherer starts V8's precise coverage in
-  // the page's renderer as the navigation begins (a heap walk and deoptimisation, 20–30 ms on this machine,
-  // before the page's document has even arrived), and the simulation counted that task, in the blank
-  // reference too, as blocking after the first paint. Neither audit weighs in the score.
-  const skipped = '--skip-audits=unused-javascript,script-treemap-data';
-  await run(process.execPath, [bin, url, `--chrome-flags=${flags}`, '--only-categories=performance', skipped, '--output=json', `--output-path=${file}`, '--quiet', '--max-wait-for-load=60000'], {
-    cwd: root,
-    log: `${file}.log`,
-    env: { CHROME_PATH: CHROMIUM },
-  });
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  const a = report.audits;
-  return {
-    score: Math.round((report.categories.performance.score ?? 0) * 100),
-    tbt: a['total-blocking-time']?.numericValue,
-    cls: a['cumulative-layout-shift']?.numericValue,
-    fcp: a['first-contentful-paint']?.numericValue,
-    lcp: a['largest-contentful-paint']?.numericValue,
-    si: a['speed-index']?.numericValue,
-    error: report.runtimeError?.message ?? null,
-  };
-}
+// Figure 6: Lighthouse (each run: bench/lib/load.mjs)
 
 async function lighthouse(app, ref) {
   const runs = QUICK ? 1 : 5;
@@ -634,8 +571,8 @@ async function lighthouse(app, ref) {
   const dir = ensureDir(join(out, 'lighthouse'));
   const res = { app: [], ref: [] };
   for (let i = 0; i < runs; i++) {
-    res.app.push(await lighthouseOnce(app.url, join(dir, `app-${i + 1}.json`)));
-    if (!QUICK) res.ref.push(await lighthouseOnce(ref.url, join(dir, `reference-${i + 1}.json`)));
+    res.app.push(await lighthouseOnce(root, CHROMIUM, app.url, join(dir, `app-${i + 1}.json`)));
+    if (!QUICK) res.ref.push(await lighthouseOnce(root, CHROMIUM, ref.url, join(dir, `reference-${i + 1}.json`)));
   }
   const med = (list) =>
     list.length === 0
