@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LobbyScreen } from '@/features/bottom_navigation/lobby/LobbyScreen';
-import { PokerRoomScreen } from '@/features/bottom_navigation/lobby/PokerRoomScreen';
+import { PokerRoomScreen } from '@/features/bottom_navigation/table/PokerRoomScreen';
 import { AddCashScreen } from '@/features/bottom_navigation/wallet/AddCashScreen';
 import { navigationRef } from '@/platform/backAction';
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { LobbyScreen } from '@/features/bottom_navigation/lobby/LobbyScreen';
-import { PokerRoomScreen } from '@/features/bottom_navigation/lobby/PokerRoomScreen';
+import { PokerRoomScreen } from '@/features/bottom_navigation/table/PokerRoomScreen';
 import { navigationRef } from '@/platform/backAction';
 import { closeAllDialogs } from '@/platform/dialogs';
 import { currentRoutes, renderWithProviders } from '@/test/render';

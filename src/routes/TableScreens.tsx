@@ -1,2 +1,2 @@
 // The game table and its dialogs.
-export { PokerRoomScreen } from '@/features/bottom_navigation/lobby/PokerRoomScreen';
+export { PokerRoomScreen } from '@/features/bottom_navigation/table/PokerRoomScreen';

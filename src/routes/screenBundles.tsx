@@ -1,10 +1,6 @@
-import { memo, Suspense, use, useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppTheme } from '@/app_config/ThemeContext';
-import { CustomButton } from '@/components/CustomButton';
-import { TopBar } from '@/components/TopBar';
-import { useInterfaceTexts } from '@/Locale/interfaceTexts';
+import { memo, Suspense, use, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { ScreenUnavailable } from '@/components/ScreenUnavailable';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { loadMainScreens } from './loadMainScreens';
 
@@ -128,6 +124,9 @@ export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
   name: K,
   WhenShown?: ComponentType,
 ): ComponentType {
+  // What the stand-in for a screen that could not be fetched asks of this bundle's loader.
+  const tryAgain = () => retryBundle(group);
+  const tryLater = () => scheduleRetry(group);
   // Memoised: a made-ahead screen's reveal re-renders the wrapper (its route is no longer a preload), and
   // that must not render the whole screen again inside the tap's frame.
   const Loaded = memo(function Loaded() {
@@ -139,7 +138,7 @@ export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
       const Screen = (attempt.screens as Screens<G>)[name] as ComponentType;
       return <Screen />;
     }
-    return <ScreenUnavailable group={group} trying={attempt.status === 'pending'} />;
+    return <ScreenUnavailable trying={attempt.status === 'pending'} tryAgain={tryAgain} tryLater={tryLater} />;
   });
   function SplitScreen() {
     return (
@@ -154,43 +153,3 @@ export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
   SplitScreen.displayName = `SplitScreen(${String(name)})`;
   return SplitScreen;
 }
-
-/** Stands in for a screen whose bundle could not be fetched; back leaves it as it would leave the screen. */
-function ScreenUnavailable({ group, trying }: { group: ScreenBundle; trying: boolean }) {
-  const theme = useAppTheme();
-  const texts = useInterfaceTexts();
-
-  // Shown (a made-ahead screen's effects wait for its visit): try again at once, then with growing pauses.
-  useEffect(() => {
-    retryBundle(group);
-  }, [group]);
-  useEffect(() => {
-    if (!trying) scheduleRetry(group);
-  }, [group, trying]);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-    const online = () => retryBundle(group);
-    window.addEventListener('online', online);
-    return () => window.removeEventListener('online', online);
-  }, [group]);
-
-  return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <TopBar />
-      <View style={styles.body} role="alert">
-        <Text role="heading" style={[theme.text.titleLarge, styles.centred]}>
-          {texts.screenUnavailable}
-        </Text>
-        <Text style={[theme.text.bodyLarge, styles.centred, { color: theme.colors.hint }]}>{texts.checkConnection}</Text>
-        <CustomButton label={texts.tryAgain.toUpperCase()} onTap={() => retryBundle(group)} style={styles.button} />
-      </View>
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 8 },
-});

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 import type { AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
 import { useInterfaceTexts, type InterfaceTexts } from '@/Locale/interfaceTexts';
-import { useIsRtl } from '@/platform/direction';
+import { textAlignFor, useIsRtl, type Align } from '@/platform/direction';
 
 /** What the table's build helpers read: the theme, the catalogue, the interface texts and the reading direction. */
 export interface TableContext {
@@ -22,3 +23,6 @@ export function useTableContext(): TableContext {
   // Stable while theme and language stay, so the table's fixed parts can skip re-rendering.
   return useMemo(() => ({ theme, locale, texts, rtl }), [theme, locale, texts, rtl]);
 }
+
+/** A start, centre or end edge for the table's context. */
+export const alignIn = (context: TableContext, align: Align): TextStyle['textAlign'] => textAlignFor(context.rtl, align);
