@@ -1,6 +1,8 @@
-// Expo's Metro config, with modules swapped: React Navigation's `color` (see src/platform/navigationColor.ts)
-// and, on the web, react-native-web's Animated (src/platform/webAnimated.ts) and its index's virtualised
-// lists (src/platform/webIndexLists.ts).
+// Expo's Metro config, with modules swapped in the web bundles only: React Navigation's `color`
+// (src/platform/navigationColor.ts), react-native-web's Animated (src/platform/webAnimated.ts) and its
+// index's virtualised lists (src/platform/webIndexLists.ts). Each is written up, with its measurement and
+// the test that trips when an upgrade breaks it, in docs/web-performance.md. The phones bundle the real
+// modules, as Jest does.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,7 +18,7 @@ const indexListExports = new Set(['./exports/FlatList', './exports/SectionList',
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'color' && fromNavigation.test(context.originModulePath)) {
+  if (platform === 'web' && moduleName === 'color' && fromNavigation.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
   if (platform === 'web' && indexListExports.has(moduleName) && webIndex.test(context.originModulePath)) {

@@ -669,7 +669,7 @@ function table(r) {
     row('Lighthouse mobile', `lighthouse, ${a.runs} run${a.runs === 1 ? '' : 's'} (median shown, and the worst of each), performance only (without the two script-coverage audits, whose instrumentation runs in the page), simulated mobile throttling`, `score ${a.score}, TBT ${ms(a.tbt)}, CLS ${a.cls?.toFixed(3)}; FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}; ${worst}`, b ? `score ${b.score}, TBT ${ms(b.tbt)}, CLS ${b.cls?.toFixed(3)}; LCP ${ms(b.lcp)}` : '—', b ? ratio(a.lcp, b.lcp) + ' LCP' : '—', 'each run: score ≥ 95, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05', verdict(each));
   } else row('Lighthouse mobile', '', 'not run', '', '', '', '');
   const nb = r.native;
-  if (nb && nb.app) row('native bundle', 'Android Hermes bytecode from expo export --platform android', `${kb(nb.app.bytes)} (${(nb.app.bytes / MIB).toFixed(2)} MB; ${kb(nb.app.gz)} gzipped)`, nb.ref ? kb(nb.ref.bytes) : '—', nb.ref ? ratio(nb.app.bytes, nb.ref.bytes) : '—', '≤ 2.0 MB (2048 KB)', verdict(nb.app.bytes <= 2 * MIB));
+  if (nb && nb.app) row('native bundle', 'Android Hermes bytecode from expo export --platform android', `${kb(nb.app.bytes)} (${(nb.app.bytes / MIB).toFixed(2)} MB; ${kb(nb.app.gz)} gzipped)`, nb.ref ? kb(nb.ref.bytes) : '—', nb.ref ? ratio(nb.app.bytes, nb.ref.bytes) : '—', '≤ 2.2 MB (2252.8 KB)', verdict(nb.app.bytes <= 2.2 * MIB));
   else row('native bundle', '', 'not run', '', '', '', '');
   return ['| figure | how | app | reference | ratio | budget | verdict |', '| --- | --- | --- | --- | --- | --- | --- |', ...rows].join('\n');
 }

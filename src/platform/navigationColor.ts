@@ -1,4 +1,5 @@
-// Stands in for the `color` package inside React Navigation (metro.config.js points its imports here).
+// Stands in for the `color` package inside React Navigation in the web bundles (metro.config.js points
+// their imports here; the phones bundle the package itself).
 // Its elements and native stack only call Color(x), .alpha(), .alpha(n), .fade(n), .darken(n),
 // .isLight(), .isDark() and .string(); the package brings color-convert's dozen colour models and
 // a table of names for those, some 7 KB gzipped on the first screen. This keeps the same results for
