@@ -112,3 +112,22 @@ test('the export: only the parts load the app, the split-off bundles carry the h
   const shell = requested.find((path) => /ShellScreens-[0-9a-f]{32}\.js$/.test(path))!;
   expect((await (await page.request.get(shell)).text()).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
 });
+
+test('the first screen draws the pictures the page preloads, the header a 480 × 288 band of the background', async ({ page }) => {
+  await openApp(page);
+  const withoutHash = (path: string) => path.replace(/\.[0-9a-f]{32}\./, '.');
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((link) => new URL(link.href).pathname),
+  );
+  await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true);
+  const drawn = await page.evaluate(() =>
+    [...document.images].map((img) => ({
+      path: new URL(img.src).pathname,
+      size: `${img.naturalWidth} × ${img.naturalHeight}`,
+      height: Math.round(img.getBoundingClientRect().height),
+    })),
+  );
+  expect([...new Set(drawn.map((img) => img.path))].sort()).toEqual([...preloaded].sort());
+  const header = drawn.filter((img) => img.height === 180);
+  expect(header.map((img) => [withoutHash(img.path), img.size])).toEqual([['/assets/assets/generated/bg_header.png', '480 × 288']]);
+});

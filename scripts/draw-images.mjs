@@ -14,13 +14,14 @@
 //   encode.mjs         rendering, the palette quantiser, PNG chunks, JPEG, save()
 //   svg.mjs            the palette C, gradients and filters, text and its width, stars, sparkles
 //   parts.mjs          cards, the emblem and wordmark, chips and coins, the joker badge, icon frames
-//   backgrounds.mjs    bg and its header band, logo, sign-in header
+//   backgrounds.mjs    bg, logo, sign-in header
 //   buttons.mjs        button/*
 //   icons.mjs          footer, wallet, menu, small and social icons, the coin
 //   illustrations.mjs  banner, how-to-play guide, refer-and-earn
 //   avatars.mjs        avatars/*, point_levels/*
 //   table.mjs          the table, cards/*, card back, joker
 //   app-icons.mjs      icon, adaptive icon, splash, favicon, web app icons
+//   header-band.mjs    the web header's band of bg, cut from it into assets/generated/ (also at npm install)
 
 import { statSync } from 'node:fs';
 import { relative } from 'node:path';
@@ -30,6 +31,7 @@ import { drawAvatars, drawPointLevels } from './images/avatars.mjs';
 import { drawBackground, drawLogo, drawSignInHead } from './images/backgrounds.mjs';
 import { drawButtons } from './images/buttons.mjs';
 import { ASSETS, ROOT, written } from './images/encode.mjs';
+import { writeHeaderBand } from './images/header-band.mjs';
 import { drawCoin, drawFooterIcons, drawMenuIcons, drawSmallIcons, drawSocialIcons, drawWalletIcons } from './images/icons.mjs';
 import { drawBanner, drawEarn, drawGuide } from './images/illustrations.mjs';
 import { drawCards, drawTable } from './images/table.mjs';
@@ -37,6 +39,9 @@ import { drawCards, drawTable } from './images/table.mjs';
 // The printed list follows this order.
 function main() {
   drawBackground();
+  // Not one of the pictures the app ships (the web build's, kept out of git): listed, not counted.
+  const band = writeHeaderBand();
+  console.log(`${relative(ASSETS, band.file).padEnd(34)} ${String(band.width).padStart(4)}x${String(band.height).padEnd(4)} ${(band.bytes / 1024).toFixed(1).padStart(6)} KB`);
   drawLogo();
   drawSignInHead();
   drawSocialIcons();

@@ -24,7 +24,7 @@ const FIRST_SCREEN = [
   { asset: 'assets/fonts/ProductSans-Regular-first.woff2', as: 'font' },
   { asset: 'assets/fonts/ProductSans-Medium-first.woff2', as: 'font' },
   { asset: 'assets/fonts/ProductSans-Bold-first.woff2', as: 'font' },
-  { asset: 'assets/bg_header.png', as: 'image' },
+  { asset: 'assets/generated/bg_header.png', as: 'image' },
   { asset: 'assets/button/button1.png', as: 'image' },
 ];
 

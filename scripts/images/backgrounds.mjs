@@ -64,10 +64,6 @@ function drawBackground() {
     `<path d="M0 222 Q240 162 480 222" fill="none" stroke="${C.gold}" stroke-width="0.6" opacity="0.08"/>` +
     `<rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
   save('bg.png', svg(W, H, body, defs), { jpegQuality: 82 });
-  // The picture headers (180 high, full width) show only a middle band of bg.png, covered: for any width
-  // from 300 up that band lies within these 288 rows, so the headers look the same from a fraction of the bytes.
-  const bandH = 288;
-  save('bg_header.png', svg(W, bandH, body, defs, `0 ${(H - bandH) / 2} ${W} ${bandH}`), { jpegQuality: 82 });
 }
 
 function drawLogo() {

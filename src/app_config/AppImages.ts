@@ -9,7 +9,6 @@ export type CardImagePath = `assets/cards/card${CardNumber}.png`;
 /** Every picture a screen names, by its path, so Metro bundles each one; a missing card face fails to compile here. */
 const images = {
   'assets/bg.png': require('../../assets/bg.png'),
-  'assets/bg_header.png': require('../../assets/bg_header.png'),
   'assets/logo.png': require('../../assets/logo.png'),
   'assets/sign_in_head.png': require('../../assets/sign_in_head.png'),
   'assets/social_icons/ic_fb.png': require('../../assets/social_icons/ic_fb.png'),

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
-import { ImageBox } from './ImageBox';
+import { AppImage } from './AppImage';
+import { headerPicture } from './headerPicture';
 import { TopBar } from './TopBar';
 
 export interface LoginHeaderProps {
@@ -16,7 +17,8 @@ export function LoginHeader({ title, subtitle }: LoginHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
-      <ImageBox image="assets/bg_header.png" imageStyle={styles.picture} style={styles.block}>
+      <View style={styles.block}>
+        <AppImage source={headerPicture('assets/bg.png')} resizeMode="cover" style={styles.picture} accessible={false} />
         <TopBar />
         <View style={styles.texts}>
           {title !== '' && (
@@ -26,14 +28,15 @@ export function LoginHeader({ title, subtitle }: LoginHeaderProps) {
           )}
           {subtitle !== '' && <Text style={[theme.text.bodySmall, styles.subtitle, styles.inset]}>{subtitle}</Text>}
         </View>
-      </ImageBox>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { height: 180, alignItems: 'stretch' },
-  picture: { opacity: 0.4 },
+  // Sized, not stretched by its edges: on the web the picture is an <img>, which keeps its own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.4 },
   // The subtitle keeps its distance from the bar when there is no title.
   texts: { marginTop: spacing.md },
   inset: { marginHorizontal: 20 },
