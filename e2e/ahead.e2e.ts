@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
 import { expect, openApp, skipToLobby, tapButton, test } from './fixtures';
+import { recordInlineStyles, type InlineStyles } from './probes';
 
 /** Where an element lies, whether a player sees it, and whether a tap at its centre would reach it. */
 const placeOf = (locator: Locator) =>
@@ -140,4 +141,86 @@ test('a screen covered by the next stays drawn under it for its first frame, the
   });
   expect((await frames()).every((f) => f.shellLaidOut && !f.tableShown)).toBe(true);
   await expect(join).toBeVisible();
+});
+
+/**
+ * What hides the screen that holds `inside`, as src/platform/laidOut.web.ts finds it and as the page
+ * did it: CoveredScreen's marker (beside the screen's content), how many parentElements above it lies
+ * the element that has had an inline `display: none` (the navigator's screen view) and the displays
+ * that one has had; and for the nearest AheadActivity, its box's children and the displays its content
+ * (the box's first child) has had.
+ */
+const hidingOf = (inside: Locator) =>
+  inside.evaluate((element) => {
+    const styles = (window as unknown as InlineStyles).__inlineStyles;
+    const probe = document.createElement('div');
+    const displays = (of: Element) =>
+      styles(of).map((style) => {
+        probe.setAttribute('style', style);
+        return probe.style.display;
+      });
+    let marker: Element | null = null;
+    for (let at = element.parentElement; at && !marker; at = at.parentElement) {
+      marker = at.querySelector(':scope > [data-testid="covered-screen-marker"]');
+    }
+    let hidden = marker?.parentElement ?? null;
+    let level = 1;
+    while (hidden && !displays(hidden).includes('none')) {
+      hidden = hidden.parentElement;
+      level++;
+    }
+    const box = element.closest('[data-testid="ahead-activity"]');
+    return {
+      marker: marker !== null,
+      level: hidden ? level : null,
+      screen: hidden ? displays(hidden) : [],
+      box: box && { children: box.childElementCount, content: box.firstElementChild ? displays(box.firstElementChild) : [] },
+    };
+  });
+
+const STACK_MARKUP = "React Navigation's screen markup changed";
+
+test('the markup laidOut.web.ts walks: the native stack hides a screen by an inline display: none on the marker’s third parent, React’s Activity its content by one', async ({
+  page,
+}) => {
+  await recordInlineStyles(page);
+  await openApp(page);
+  // The login page, made ahead while the sheet shows.
+  const skip = page.getByText('Skip Login', { exact: true });
+  await expect(skip).toBeAttached();
+  const ahead = await hidingOf(skip);
+  expect(ahead.marker, 'no CoveredScreen marker beside the login page').toBe(true);
+  expect(
+    ahead.screen[0],
+    `AheadActivity/laidOut.web.ts: ${STACK_MARKUP}: keepScreenLaidOut takes the nearest element above the box with an inline display: none for the screen view, which the native stack hides so while the screen is made ahead; ` +
+      (ahead.level === null
+        ? 'nothing above the login page has had one'
+        : `above the login page that is the marker's parentElement ×${ahead.level}, whose displays went ${JSON.stringify(ahead.screen)}`),
+  ).toBe('none');
+  expect(
+    ahead.box,
+    "AheadActivity/laidOut.web.ts: React's Activity markup changed: keepContentLaidOut expects the box's only child to be the content, which the Activity hides by an inline display: none; " +
+      `the login page's box holds ${ahead.box?.children} elements, the first with displays ${JSON.stringify(ahead.box?.content)}`,
+  ).toEqual({ children: 1, content: expect.arrayContaining(['none']) });
+
+  // A screen covered by the next: the sheet by the login page, then the shell by the table.
+  const covered = async (name: string, inside: Locator) => {
+    const shape = await hidingOf(inside);
+    expect(shape.marker, `no CoveredScreen marker in ${name}`).toBe(true);
+    expect(
+      shape.level,
+      `CoveredScreen/laidOut.web.ts: ${STACK_MARKUP}: hideCoveredAfterPaint takes the marker's third parentElement for the screen view, which the native stack hides by an inline display: none once covered; ` +
+        (shape.level === null
+          ? `nothing above the marker in ${name} has had one`
+          : `in ${name} the element hidden so is the marker's parentElement ×${shape.level}, its displays ${JSON.stringify(shape.screen)}`),
+    ).toBe(3);
+  };
+  await tapButton(page, 'CONTINUE');
+  await expect(page.getByRole('button', { name: 'Skip Login' })).toBeVisible();
+  await covered('the language sheet', page.locator('[role=radio]').first());
+  await tapButton(page, 'Skip Login');
+  const join = page.getByRole('button', { name: '$ 50', exact: true }).first();
+  await join.click();
+  await expect(page.getByTestId('table-content')).toBeVisible();
+  await covered('the shell', page.getByTestId('shell-tab-bar'));
 });

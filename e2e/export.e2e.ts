@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, openApp, test } from './fixtures';
 
@@ -11,6 +11,11 @@ const finishing = () =>
     COMPILE_HINT: string;
     splitEntry: (dist: string, html: string, partBytes?: number) => string;
     startLine: (entry: number) => string;
+    hintSplitBundles: (dist: string) => void;
+  }>;
+const firstFrame = () =>
+  import('../scripts/first-frame.mjs') as Promise<{
+    captureFirstFrame: (dist: string) => Promise<{ boot: { entry: number; order: number[] } }>;
   }>;
 
 /** A sectioned map with one section per listed line, each naming its line's text as its source. */
@@ -88,6 +93,120 @@ test('the page’s scripts in parts: cut between modules, in order, each with th
     expect(joined).toEqual(whole);
     // A second run leaves the parts as they are.
     expect(splitEntry(dist, page, partBytes)).toBe(page);
+  }
+});
+
+/**
+ * A small export in the shape Metro writes one: its module system (which sets `__d` and `__r` on the
+ * window), the modules the entry shares with a split-off bundle, the entry (one module a line, then
+ * the line that runs it), a split-off bundle, and the page that loads the first three.
+ */
+const metroShapedExport = () => {
+  const defines = (id: number, deps: number[], body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+  const draw =
+    "r(d[0]);r(d[1]);var s=document.createElement('style');s.id='react-native-stylesheet';document.head.appendChild(s);" +
+    "s.sheet.insertRule('.a{color:red}');var t=document.createElement('div');t.className='a';t.textContent='Hello';document.getElementById('root').appendChild(t)";
+  return {
+    [`__expo-metro-runtime-${'a'.repeat(32)}.js`]: [
+      'var __BUNDLE_START_TIME__=0;',
+      "!(function(g){var t='',m={};function r(i){var o=m[i];if(!o.x){o.x={exports:{}};o.f(g,r,r,r,o.x,o.x.exports,o.d)}return o.x.exports}" +
+        'g[`${t}__r`]=r;g[`${t}__d`]=function(f,i,d){m[i]||(m[i]={f:f,d:d})}})(globalThis);',
+    ],
+    [`__common-${'b'.repeat(32)}.js`]: [defines(10, [], 'e.shared=1')],
+    [`index-${'c'.repeat(32)}.js`]: [defines(0, [1, 10], draw), defines(1, [], 'e.one=1'), '__r(0);'],
+    [`ShellScreens-${'d'.repeat(32)}.js`]: [defines(20, [10], 'e.later=r(d[0])')],
+  };
+};
+
+// eslint-disable-next-line no-empty-pattern -- this test needs no page
+test('Metro’s export as the finishing reads it: its shape passes, and a change to it stops the build, naming what it breaks', async ({}, testInfo) => {
+  const { splitEntry, hintSplitBundles } = await finishing();
+  const { captureFirstFrame } = await firstFrame();
+  type Files = ReturnType<typeof metroShapedExport>;
+  const edit = (files: Files, from: RegExp | string, to: string) =>
+    Object.fromEntries(Object.entries(files).map(([name, lines]) => [name, lines.map((line) => line.replace(from, to))])) as Files;
+  /** Writes the export and finishes it as finish-web-export.mjs does: the parts, the hints, the first frame. */
+  const finish = async (label: string, files: Files, change: (dist: string, html: string) => string = (_dist, html) => html) => {
+    const dist = testInfo.outputPath(label);
+    mkdirSync(join(dist, SCRIPTS), { recursive: true });
+    for (const [name, lines] of Object.entries(files)) writeFileSync(join(dist, SCRIPTS, name), `${lines.join('\n')}\n`);
+    const tags = Object.keys(files)
+      .filter((name) => !name.startsWith('ShellScreens-'))
+      .map((name) => `<script src="${SCRIPTS}${name}" defer></script>`)
+      .join('');
+    const html = change(dist, `<html><head></head><body><div id="root"></div>${tags}</body></html>`);
+    writeFileSync(join(dist, 'index.html'), splitEntry(dist, html, 80));
+    hintSplitBundles(dist);
+    return captureFirstFrame(dist);
+  };
+
+  // As Metro writes it: in parts, the split-off bundle hinted, the order in which the entry ran its modules taken.
+  const frame = await finish('as-metro-writes-it', metroShapedExport());
+  expect(frame.boot).toEqual({ entry: 0, order: [1, 10] });
+  const page = readFileSync(testInfo.outputPath('as-metro-writes-it', 'index.html'), 'utf8');
+  expect(page.match(/<script src="[^"]+\/index-[0-9a-f]{32}\.js" defer>/g)?.length).toBeGreaterThan(1);
+  expect(readFileSync(testInfo.outputPath('as-metro-writes-it', SCRIPTS, `ShellScreens-${'d'.repeat(32)}.js`), 'utf8')).toMatch(
+    new RegExp(`^${COMPILE_HINT}\n`),
+  );
+
+  const changes: [string, Files, ((dist: string, html: string) => string) | undefined, RegExp][] = [
+    [
+      'modules written as arrow functions',
+      edit(metroShapedExport(), /^__d\(function\((\w(?:,\w)*)\)/, '__d(($1)=>'),
+      undefined,
+      /^script parts: __common-b+\.js defines modules \(__d\), but no line starts one as Metro writes them/,
+    ],
+    [
+      'the entry run by another line',
+      edit(metroShapedExport(), /^__r\(0\);$/, '__r("0");'),
+      undefined,
+      /^start slices: no line runs the entry/,
+    ],
+    [
+      'a script loaded otherwise',
+      metroShapedExport(),
+      (_dist, html) => html.replace(/(__common-b+\.js") defer/, '$1 async'),
+      /^script parts: index.html loads a script other than as <script src=/,
+    ],
+    [
+      'the split-off bundles written elsewhere',
+      metroShapedExport(),
+      (dist, html) => {
+        mkdirSync(join(dist, '_expo/static/js/chunks'));
+        renameSync(
+          join(dist, SCRIPTS, `ShellScreens-${'d'.repeat(32)}.js`),
+          join(dist, `_expo/static/js/chunks/ShellScreens-${'d'.repeat(32)}.js`),
+        );
+        return html;
+      },
+      /^compile hints: no bundle split off the entry/,
+    ],
+    [
+      'the split-off bundles named otherwise',
+      metroShapedExport(),
+      (dist, html) => {
+        renameSync(join(dist, SCRIPTS, `ShellScreens-${'d'.repeat(32)}.js`), join(dist, SCRIPTS, 'ShellScreens.chunk.js'));
+        return html;
+      },
+      /^compile hints: \/_expo\/static\/js\/web\/ShellScreens\.chunk\.js is not a bundle named as Metro's export names them/,
+    ],
+    [
+      'a module system that declares __d and __r of its own',
+      {
+        ...metroShapedExport(),
+        // Global functions of the script, not properties set on the window.
+        [`__expo-metro-runtime-${'a'.repeat(32)}.js`]: [
+          'var __BUNDLE_START_TIME__=0;',
+          'var m={};function __r(i){var o=m[i];if(!o.x){o.x={exports:{}};o.f(globalThis,__r,__r,__r,o.x,o.x.exports,o.d)}return o.x.exports}' +
+            'function __d(f,i,d){m[i]||(m[i]={f:f,d:d})}',
+        ],
+      },
+      undefined,
+      /^first frame: no boot order: the page ran no module through Metro's window.__d and window.__r/,
+    ],
+  ];
+  for (const [label, files, change, error] of changes) {
+    await expect(finish(label.replaceAll(' ', '-'), files, change), label).rejects.toThrow(error);
   }
 });
 

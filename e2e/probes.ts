@@ -44,3 +44,26 @@ export function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/**
+ * Every element's inline style, each change in order, from before the app's first line runs. In the
+ * page, `window.__inlineStyles(element)` gives the element's styles from the first one seen (as it was
+ * inserted, if it has changed since) to the present one.
+ */
+export async function recordInlineStyles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const before = new WeakMap<Node, string[]>();
+    new MutationObserver((records) => {
+      for (const { target, oldValue } of records) {
+        const seen = before.get(target) ?? [];
+        seen.push(oldValue ?? '');
+        before.set(target, seen);
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    (window as unknown as InlineStyles).__inlineStyles = (element) => [...(before.get(element) ?? []), element.getAttribute('style') ?? ''];
+  });
+}
+
+export interface InlineStyles {
+  __inlineStyles: (element: Element) => string[];
+}

@@ -73,6 +73,10 @@ export function startLine(entry) {
   );
 }
 
+/** A line on which Metro's bundle defines a module, and one on which it runs one (its entry, last). */
+const MODULE_START = /^__d\(function\(/;
+const MODULE_RUN = /^__r\(\d+\);$/;
+
 /** About how much of the entry script each part holds. */
 const PART_BYTES = 200 * 1024;
 
@@ -103,7 +107,11 @@ export function shiftedSections(map, lines) {
 export function splitEntry(dist, html, partBytes = PART_BYTES) {
   const tag = /<script src="(\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js)" defer><\/script>/g;
   const found = [...html.matchAll(tag)];
-  if (found.length === 0) throw new Error('index.html: no script');
+  if (found.length === 0) throw new Error(`script parts: index.html loads no script as Metro's export does (<script src="${SCRIPTS}<name>-<hash>.js" defer>)`);
+  // A script loaded some other way would run outside the parts' order.
+  const loaded = [...html.matchAll(/<script\b[^>]*\bsrc=[^>]*>/g)].map(([element]) => element);
+  const unknown = loaded.filter((element) => !found.some(([whole]) => whole.startsWith(element)));
+  if (unknown.length > 0) throw new Error(`script parts: index.html loads a script other than as <script src="${SCRIPTS}<name>-<hash>.js" defer>: ${unknown.join(' ')}`);
   // Split already (a second run): its parts start with the hint.
   if (readFileSync(join(dist, found[0][1]), 'utf8').startsWith(COMPILE_HINT)) return html;
   // The module system, the modules the split-off bundles share with the entry, the entry: the page
@@ -115,15 +123,28 @@ export function splitEntry(dist, html, partBytes = PART_BYTES) {
   const sections = [];
   texts.forEach((text, i) => {
     if (maps[i]) sections.push(...shiftedSections(maps[i], code.length));
-    code.push(...codeLines(text));
+    const lines = codeLines(text);
+    // A script that defines modules (a statement that calls __d), but none the way the cuts below find them.
+    if (/(?:^|[;}])__d\(/m.test(text) && !lines.some((line) => MODULE_START.test(line))) {
+      throw new Error(
+        `script parts: ${basename(files[i])} defines modules (__d), but no line starts one as Metro writes them (\`__d(function(\` at the start of a line), and the parts are cut only there`,
+      );
+    }
+    code.push(...lines);
   });
   const map = maps.every(Boolean) ? { version: 3, sections } : null;
   // A module starts on a line of its own, as Metro writes it (`__d(function(…`, or `__r(<id>);` to run
   // one); its other lines (license comments, template literals) follow it.
-  const starts = code.flatMap((line, i) => (i === 0 || /^__d\(function\(/.test(line) || /^__r\(\d+\);$/.test(line) ? [i] : []));
+  const starts = code.flatMap((line, i) => (i === 0 || MODULE_START.test(line) || MODULE_RUN.test(line) ? [i] : []));
+  if (starts.length === 1) throw new Error('script parts: no line of the scripts starts a module as Metro writes them (`__d(function(`)');
   // The last of them runs the entry: in slices.
-  const entry = code.findLastIndex((line) => /^__r\(\d+\);$/.test(line));
-  if (entry >= 0) code[entry] = startLine(Number(/\d+/.exec(code[entry])[0]));
+  const entry = code.findLastIndex((line) => MODULE_RUN.test(line));
+  if (entry < 0) {
+    throw new Error(
+      'start slices: no line runs the entry as Metro writes it (`__r(<id>);`, the last line of the entry script), so it cannot be started in slices (startLine)',
+    );
+  }
+  code[entry] = startLine(Number(/\d+/.exec(code[entry])[0]));
   // Parts of about `partBytes`, cut before a module that would take a part past it (a module larger
   // than that, React DOM's, comes out as a part of its own).
   const lineBytes = code.map((line) => Buffer.byteLength(line) + 1);
@@ -173,10 +194,17 @@ export function splitEntry(dist, html, partBytes = PART_BYTES) {
  * screen first needs them instead of being compiled a function at a time then. Their source maps move
  * down the one line the hint takes.
  */
-function hintSplitBundles(dist) {
+export function hintSplitBundles(dist) {
   const folder = join(dist, SCRIPTS);
+  let split = 0;
   for (const name of readdirSync(folder)) {
-    if (!name.endsWith('.js') || name.startsWith('index-') || name.startsWith('__expo-metro-runtime-')) continue;
+    if (name.endsWith('.map')) continue;
+    // Anything else here is a script the page or the app loads, which would go without the hint.
+    if (!/^[\w-]+-[0-9a-f]{32}\.js$/.test(name)) {
+      throw new Error(`compile hints: ${SCRIPTS}${name} is not a bundle named as Metro's export names them (<name>-<hash>.js)`);
+    }
+    if (name.startsWith('index-') || name.startsWith('__expo-metro-runtime-')) continue;
+    split++;
     const file = join(folder, name);
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(COMPILE_HINT)) continue;
@@ -184,9 +212,11 @@ function hintSplitBundles(dist) {
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    if (!map.sections) throw new Error(`${mapFile}: expected a sectioned map`);
+    if (!map.sections) throw new Error(`compile hints: ${mapFile}: expected a sectioned map`);
     writeFileSync(mapFile, JSON.stringify({ ...map, sections: shiftedSections(map, 1) }));
   }
+  // The app's screens after the sign-in flow come in bundles of their own.
+  if (split === 0) throw new Error(`compile hints: no bundle split off the entry in ${SCRIPTS}: Metro now writes them elsewhere or names them otherwise`);
 }
 
 /** The icons drawn by scripts/images/app-icons.mjs, served beside the manifest. */

@@ -177,7 +177,11 @@ export async function captureFirstFrame(dist) {
       .map(({ family, source, unicodeRange }) => ({ family, url: /^url\("(\/[^"]+\.woff2)"\)$/.exec(source)?.[1], unicodeRange }))
       .filter((face) => face.url);
     if (!frame.css) throw new Error('first frame: no react-native-web style sheet');
-    if (!frame.boot || frame.boot.order.length === 0) throw new Error('first frame: the entry ran no modules');
+    if (!frame.boot || frame.boot.order.length === 0) {
+      throw new Error(
+        "first frame: no boot order: the page ran no module through Metro's window.__d and window.__r as captureFirstFrame hooks them (the runtime setting both on the window, a module's factory as __d's first argument, the entry run by a call of __r(<id>) of its own)",
+      );
+    }
     return frame;
   } finally {
     await browser?.close();

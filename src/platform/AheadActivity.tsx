@@ -59,7 +59,8 @@ export function AheadActivity({
   useLayoutEffect(() => (screen.current ? keepScreenLaidOut(box.current) : undefined), []);
   const through = passThrough ? styles.passThrough : null;
   return (
-    <View ref={box} style={[style, through]}>
+    // The test id: a browser journey checks React's markup inside the box (e2e/ahead.e2e.ts).
+    <View ref={box} style={[style, through]} testID="ahead-activity">
       {/* Connected ahead, the content is kept out of sight by keepContentLaidOut alone. */}
       <Activity mode={connected ? 'visible' : mode}>
         <View style={[StyleSheet.absoluteFill, through]}>{children}</View>

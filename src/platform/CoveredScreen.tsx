@@ -17,7 +17,8 @@ export function CoveredScreen({ navigation, children }: { navigation: Covering; 
   if (Platform.OS !== 'web') return children;
   return (
     <>
-      <View ref={marker} style={styles.marker} />
+      {/* The test id: a browser journey checks React Navigation's markup around it (e2e/ahead.e2e.ts). */}
+      <View ref={marker} style={styles.marker} testID="covered-screen-marker" />
       {children}
     </>
   );

@@ -7,13 +7,18 @@ type AnimatedObject = Record<string, unknown>;
  * parts, with NODE_ENV as a web bundle has it (under Jest the original would pick its test mock).
  */
 function loadBoth(): { original: AnimatedObject; standIn: AnimatedObject } {
+  return underWebEnv(() => ({
+    original: jest.requireActual('react-native-web/dist/vendor/react-native/Animated/Animated').default,
+    standIn: jest.requireActual('./webAnimated').default,
+  }));
+}
+
+/** `load()` with NODE_ENV as a web bundle has it. */
+function underWebEnv<T>(load: () => T): T {
   const env = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    return {
-      original: jest.requireActual('react-native-web/dist/vendor/react-native/Animated/Animated').default,
-      standIn: jest.requireActual('./webAnimated').default,
-    };
+    return load();
   } finally {
     process.env.NODE_ENV = env;
   }
@@ -46,6 +51,20 @@ describe("the web's Animated stand-in", () => {
     expect(Object.keys(standIn)).toEqual(names);
     // The original under the web's NODE_ENV is the real implementation, not the test mock.
     expect(original.timing).not.toBe(jest.requireActual('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default.timing);
+  });
+
+  it('lacks no export or member of the module Metro swaps it for (react-native-web/dist/exports/Animated)', () => {
+    const swapped = underWebEnv(() => jest.requireActual('react-native-web/dist/exports/Animated'));
+    const module = underWebEnv(() => jest.requireActual('./webAnimated'));
+    const missing = [
+      ...Object.keys(swapped)
+        .filter((key) => !(key in module))
+        .map((key) => `the export ${key}`),
+      ...Object.keys(swapped.default)
+        .filter((key) => !(key in standIn))
+        .map((key) => `Animated.${key}`),
+    ];
+    expect(missing.map((what) => `webAnimated.ts, Metro's stand-in for react-native-web's Animated, lacks ${what}`)).toEqual([]);
   });
 
   it.each(names.filter((name) => !lists.includes(name)))('%s is the original’s own', (name) => {
@@ -111,5 +130,60 @@ describe('Metro swaps react-native-web’s Animated and its index’s lists, on 
   it('the index’s left-out lists throw when drawn, naming what to use instead', () => {
     const LeftOut = jest.requireActual('./webIndexLists').default;
     expect(() => LeftOut()).toThrow(/left out of the web bundles.*FixedList/);
+  });
+});
+
+describe('react-native-web’s own files, as the web bundles reach into them', () => {
+  const { readdirSync, readFileSync }: typeof import('fs') = jest.requireActual('fs');
+  const { join, relative }: typeof import('path') = jest.requireActual('path');
+  const { createRequire }: typeof import('module') = jest.requireActual('module');
+  const root = join(__dirname, '../..');
+  const sources = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  // Each name the app's own code imports from the package's index or from a file inside it.
+  const imports = sources(join(root, 'src')).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/^import (?!type )([^;]+?) from '(react-native-web(?:\/dist\/[^']+)?)';$/gms)].flatMap(
+      ([, clause, path]) => {
+        const named = /\{([^}]*)\}/.exec(clause!)?.[1];
+        const names = named ? named.split(',').map((name) => name.trim().split(/\s+/)[0]!) : [];
+        if (/^\w+\b(?!\s*as)/.test(clause!)) names.unshift('default');
+        return names.filter(Boolean).map((name) => [relative(root, file), path!, name] as const);
+      },
+    ),
+  );
+
+  it.each(imports)('%s imports %s (%s): it is there', (_importer, path, name) => {
+    const module = underWebEnv(() => jest.requireActual(path));
+    expect(module[name]).toBeDefined();
+  });
+
+  // The index Metro gives the web bundles for 'react-native' (Expo's main fields for the web, in order).
+  const rnwPackage = require.resolve('react-native-web/package.json');
+  const manifest = JSON.parse(readFileSync(rnwPackage, 'utf8'));
+  const index = createRequire(rnwPackage).resolve(
+    `./${['browser', 'module', 'main'].map((field) => manifest[field]).find((entry) => typeof entry === 'string')}`,
+  );
+  const reexports = new Map(
+    [...readFileSync(index, 'utf8').matchAll(/^export \{ default as (\w+) \} from '([^']+)';$/gm)].map((m) => [m[1]!, m[2]!]),
+  );
+  const config = jest.requireActual('../../metro.config.js');
+  // Resolved as Node resolves the request from the index itself.
+  const fromIndex = {
+    originModulePath: index,
+    resolveRequest: (_context: unknown, moduleName: string) => ({ type: 'sourceFile', filePath: createRequire(index).resolve(moduleName) }),
+  };
+  it.each([
+    ['Animated', require.resolve('./webAnimated')],
+    ['FlatList', require.resolve('./webIndexLists')],
+    ['SectionList', require.resolve('./webIndexLists')],
+    ['VirtualizedList', require.resolve('./webIndexLists')],
+  ])('metro.config.js’s swap of the index’s %s still matches the real files', (name, swappedFor) => {
+    const from = reexports.get(name);
+    expect(from).toBeDefined();
+    expect(config.resolver.resolveRequest(fromIndex, from, 'web').filePath).toBe(swappedFor);
   });
 });
