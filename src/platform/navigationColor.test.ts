@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import Color from './navigationColor';
 
 /** The calls React Navigation makes, which the package and the stand-in both answer. */
@@ -122,5 +124,55 @@ describe('the stand-in for `color` gives what the package gives', () => {
   it.each(unreadable.map((input) => [JSON.stringify(input), input]))('throws for %s, as the package does', (_label, input) => {
     expect(() => RealColor(input)).toThrow();
     expect(() => StandIn(input)).toThrow(/Unable to parse color/);
+  });
+});
+
+/** Each file of an installed React Navigation package that imports `color`, with the name it imports it by. */
+function importersOfColor(): [file: string, name: string][] {
+  const root = path.join(__dirname, '../../node_modules/@react-navigation');
+  return readdirSync(root).flatMap((pkg) => {
+    const lib = path.join(root, pkg, 'lib/module');
+    const files = readdirSync(lib, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));
+    return files.flatMap((file): [string, string][] => {
+      const name = readFileSync(path.join(lib, file), 'utf8').match(/import (\w+) from ['"]color['"]/)?.[1];
+      return name ? [[path.join(lib, file), name]] : [];
+    });
+  });
+}
+
+/** The methods chained on each `name(…)` call in `source`, as 'darken.string'; '' for a call nothing is chained on. */
+function chainsOn(source: string, name: string): string[] {
+  const chains: string[] = [];
+  for (const call of source.matchAll(new RegExp(`\\b${name}\\(`, 'g'))) {
+    let at = call.index + call[0].length;
+    for (let depth = 1; depth > 0; at++) depth += source[at] === '(' ? 1 : source[at] === ')' ? -1 : 0;
+    chains.push([...source.slice(at).matchAll(/\.(\w+)\([^()]*\)/gy)].map((m) => m[1]).join('.'));
+  }
+  return chains;
+}
+
+// The stand-in answers only what React Navigation asks; an upgrade may ask more, or import it elsewhere.
+describe('what the installed React Navigation asks of `color`', () => {
+  const importers = importersOfColor();
+  const config = jest.requireActual('../../metro.config.js');
+  const standIn = require.resolve('./navigationColor');
+
+  it('every file that imports it gets the stand-in on every platform', () => {
+    expect(importers.length).toBeGreaterThan(0);
+    for (const platform of ['web', 'android', 'ios']) {
+      for (const [file] of importers) {
+        const context = { originModulePath: file, resolveRequest: () => ({ type: 'sourceFile', filePath: '/color/index.js' }) };
+        expect([file, config.resolver.resolveRequest(context, 'color', platform).filePath]).toEqual([file, standIn]);
+      }
+    }
+  });
+
+  it('every call it makes is one the stand-in is compared on above', () => {
+    const compared = new Set(calls.map(([label]) => label.replace(/\([^()]*\)/g, '')));
+    const made = importers.flatMap(([file, name]) =>
+      chainsOn(readFileSync(file, 'utf8'), name).map((chain) => `${path.basename(file)}: ${chain}`),
+    );
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.filter((call) => !compared.has(call.split(': ')[1]!))).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Animated } from 'react-native';
 
 type AnimatedObject = Record<string, unknown>;
@@ -106,6 +108,25 @@ describe('Metro swaps react-native-web’s Animated and its index’s lists, on 
   it.each(cases)('%s: %s asks for %s', (platform, originModulePath, moduleName, filePath, expected) => {
     const context = { originModulePath, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
     expect(config.resolver.resolveRequest(context, moduleName, platform).filePath).toBe(expected);
+  });
+
+  // The cases above name the requests as react-native-web 0.21 writes them; an upgrade may write them otherwise.
+  it('finds the lists and Animated as the installed react-native-web asks for them', () => {
+    const index = require.resolve('react-native-web/dist/index.js');
+    const requests = [
+      ...readFileSync(index, 'utf8').matchAll(/from ['"](\.\/exports\/(?:Animated|FlatList|SectionList|VirtualizedList)\b[^'"]*)['"]/g),
+    ];
+    expect(requests.map((m) => m[1]!.split('/')[2])).toEqual(
+      expect.arrayContaining(['Animated', 'FlatList', 'SectionList', 'VirtualizedList']),
+    );
+    for (const [, request] of requests) {
+      const filePath = require.resolve(path.join(path.dirname(index), request!));
+      const context = { originModulePath: index, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+      expect([request, config.resolver.resolveRequest(context, request, 'web').filePath]).toEqual([
+        request,
+        request!.includes('Animated') ? animated : leftOut,
+      ]);
+    }
   });
 
   it('the index’s left-out lists throw when drawn, naming what to use instead', () => {
