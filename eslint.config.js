@@ -58,22 +58,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // On the web the pointer's crossings from one element into another never reach React: they are
-    // stopped at the window (src/platform/pointerCrossings.web.ts). React's enter, leave, over and out
-    // handlers are built on them, so they would never run there.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'JSXAttribute[name.name=/^on(Mouse|Pointer)(Enter|Leave|Over|Out)(Capture)?$/]',
-          message:
-            'Never runs on the web: src/platform/pointerCrossings.web.ts stops pointerover/out and mouseover/out at the window, before React. Use Pressable’s onHoverIn/onHoverOut or CSS :hover.',
-        },
-      ],
-    },
-  },
-  {
     // Screens move by the typed helpers of src/routes/navigation.ts, so a misspelt route does not compile.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/routes/navigation.ts', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

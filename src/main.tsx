@@ -10,7 +10,6 @@ import { takeOverFirstFrame } from './platform/firstFrame';
 import { useFonts } from './platform/fonts';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
 import { attachLaterPageLinks } from './platform/pageLinks';
-import { keepPointerCrossingsFromReact } from './platform/pointerCrossings';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { setSystemBackground } from './platform/systemBackground';
 import { installFocusRing } from './platform/webStyles';
@@ -47,7 +46,6 @@ export async function main(): Promise<void> {
   setSystemBackground(AppTheme.appTheme.colors.background);
   installWebBack();
   installFocusRing(AppTheme.appTheme.colors.primary);
-  keepPointerCrossingsFromReact();
   setPreferredOrientations(portraitOnly);
   registerRootComponent(Root);
   registerServiceWorker();
