@@ -54,7 +54,7 @@ test('the shell: lobby lists, tab switching, the guide dialog, wallet lists, Mor
 test('Turkish tab labels are upper-cased without the dotted capital', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'tr' });
   await page.goto('/');
-  await tapButton(page, 'DEVAM ETMEK');
+  await tapButton(page, 'DEVAM ET');
   await tapButton(page, 'Girişi Atla');
   await expect(page.getByTestId('shell-tab-bar').getByRole('tab')).toHaveText(['LOBI', 'CÜZDAN', 'DAHA FAZLA']);
   expect((await page.getByRole('tab').allTextContents()).join(' ')).not.toContain('İ');
@@ -63,7 +63,7 @@ test('Turkish tab labels are upper-cased without the dotted capital', async ({ p
 test('Arabic mirrors the shell and its rows', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'ar' });
   await page.goto('/');
-  await tapButton(page, 'يكمل');
+  await tapButton(page, 'متابعة');
   await tapButton(page, 'تخطي تسجيل الدخول');
   const tabs = page.getByTestId('shell-tab-bar').getByRole('tab');
   const first = await tabs.nth(0).boundingBox();
@@ -78,7 +78,7 @@ test('Arabic mirrors the shell and its rows', async ({ page }) => {
 test('Arabic inner tabs: the first on the right with its underline, and a swipe to the right brings the second', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'ar' });
   await page.goto('/');
-  await tapButton(page, 'يكمل');
+  await tapButton(page, 'متابعة');
   await tapButton(page, 'تخطي تسجيل الدخول');
   const cash = page.getByRole('tab', { name: 'طاولات نقدية' });
   const leaderboard = page.getByRole('tab', { name: 'لوحة المتصدرين' });

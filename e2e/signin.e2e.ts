@@ -9,7 +9,7 @@ test('a first visit walks the sign-in flow in German and comes back in German af
   await page.getByRole('radio', { name: 'Deutsch' }).click();
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
   await tapButton(page, 'CONTINUE');
-  await expect(page.getByText('Lass uns spielen')).toBeVisible();
+  await expect(page.getByText('Los geht’s!')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('key_cur_lang'))).toBe('de');
   await shot(page, 'login-de');
 
@@ -17,14 +17,14 @@ test('a first visit walks the sign-in flow in German and comes back in German af
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
   await expect(page.getByText('Sprache').first()).toBeVisible();
 
-  await tapButton(page, 'WEITERMACHEN');
-  await expect(page.getByText('Lass uns spielen')).toBeVisible();
-  await tapButton(page, 'WEITERMACHEN');
+  await tapButton(page, 'WEITER');
+  await expect(page.getByText('Los geht’s!')).toBeVisible();
+  await tapButton(page, 'WEITER');
   await expect(page.getByText('Registrieren').first()).toBeVisible();
   await page.getByLabel('Vollständiger Name').fill('Ada Lovelace');
   await page.getByLabel('E-Mail-Adresse').fill('ada@example.com');
   await shot(page, 'registration-de');
-  await tapButton(page, 'WEITERMACHEN');
+  await tapButton(page, 'WEITER');
   await expect(page.getByText('Verifizierung').first()).toBeVisible();
   await shot(page, 'verification-de');
 

@@ -90,7 +90,7 @@ test('the table: Drop, Group and Declare, the result, the four dialogs, and back
 test('the table in Arabic mirrors its rows', async ({ page }) => {
   await seedPreferences(page, { key_cur_lang: 'ar' });
   await page.goto('/');
-  await tapButton(page, 'يكمل');
+  await tapButton(page, 'متابعة');
   await tapButton(page, 'تخطي تسجيل الدخول');
   await tapButton(page, '$ 50');
   const drop = page.getByRole('button', { name: 'انسحاب' });

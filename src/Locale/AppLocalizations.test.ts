@@ -91,7 +91,6 @@ describe('the catalogue', () => {
     expect(catalogue.letsPlay).toBe("Let's play");
     expect(catalogue.weveSentSixDigitCode).toBe('We’ve sent 6 digit verification code.');
     expect(catalogue.continuee).toBe('Continue');
-    expect(new AppLocalizations(locale('ar')).continuee).toBe('يكمل');
     expect(new AppLocalizations(locale('tr')).points.toLowerCase()).toBe('puan');
   });
 

@@ -268,7 +268,7 @@ describe('every text of the real screens draws a loaded face at its own weight',
     await startApp({ key_cur_lang: 'ar' });
     expect(screen.getByRole('radio', { name: 'عربى' })).toBeChecked();
     expectOwnFaces('language sheet, Arabic');
-    await press('يكمل');
+    await press('متابعة');
     expectOwnFaces('login, Arabic');
     await press('تخطي تسجيل الدخول');
     expect(focusedPath()[0]).toBe('bottom_navigation');

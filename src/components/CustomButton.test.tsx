@@ -11,8 +11,12 @@ function imageSources() {
 describe('CustomButton', () => {
   it.each([
     ['en', 'CONTINUE'],
-    ['de', 'WEITERMACHEN'],
-    ['tr', 'DEVAM ETMEK'],
+    // The imperative a player expects on the first screen's main button, not an infinitive or a third person.
+    ['ar', 'متابعة'],
+    ['tr', 'DEVAM ET'],
+    ['id', 'LANJUTKAN'],
+    ['ro', 'CONTINUĂ'],
+    ['de', 'WEITER'],
   ])('with no parameters shows button1 and the upper-cased Continue in %s, and is inert', async (language, label) => {
     await renderWithProviders(<CustomButton />, { language });
     expect(screen.getByText(label)).toBeTruthy();

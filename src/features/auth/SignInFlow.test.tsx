@@ -31,7 +31,7 @@ describe('the sign-in flow', () => {
     await press('CONTINUE');
     expect(storage.writes).toEqual([['key_cur_lang', 'de']]);
     expect(focusedPath()).toEqual(['/', 'login/login']);
-    expect(screen.getByText('Lass uns spielen')).toBeTruthy();
+    expect(screen.getByText('Los geht’s!')).toBeTruthy();
     // Back returns to the sheet with its mark.
     expect(await back()).toBe('handled');
     expect(focusedPath()).toEqual(['/', 'login/']);
@@ -88,8 +88,8 @@ describe('the sign-in flow', () => {
   });
 
   it.each([
-    ['in', 'Bahasa Indonesia', 'Bahasa', 'MELANJUTKAN', 'id'],
-    ['mo', 'Română', 'Limbă', 'CONTINUA', 'ro'],
+    ['in', 'Bahasa Indonesia', 'Bahasa', 'LANJUTKAN', 'id'],
+    ['mo', 'Română', 'Limbă', 'CONTINUĂ', 'ro'],
   ])(
     'with the deprecated code "%s" stored, opens in its language, marks %s, and Continue stores the current code',
     async (code, row, title, continueLabel, current) => {

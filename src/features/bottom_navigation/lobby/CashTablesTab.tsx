@@ -6,6 +6,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { CustomButton } from '@/components/CustomButton';
 import { FixedList } from '@/components/FixedList';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { useNumberPhrases } from '@/Locale/numberPhrases';
 
 /** Eight alike tables; only the player count differs. */
 const tables = Array.from({ length: 8 }, (_, i) => ({ id: String(i), playersOnline: 15 * (i + 1) }));
@@ -15,6 +16,7 @@ const joinLabel = '$ 50';
 export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  const phrases = useNumberPhrases();
   return (
     <FixedList
       data={tables}
@@ -26,11 +28,13 @@ export function CashTablesTab({ onJoin }: { onJoin: () => void }) {
           <View style={styles.info}>
             <View style={styles.players}>
               <AppIcon name="group" size={18} color={theme.colors.primary} aria-hidden />
-              <Text
-                style={[theme.text.titleSmall, { color: theme.colors.primary }]}
-              >{`${item.playersOnline} ${locale.playersOnline}`}</Text>
+              <Text numberOfLines={1} style={[theme.text.titleSmall, styles.playersText, { color: theme.colors.primary }]}>
+                {phrases.playersOnline(item.playersOnline)}
+              </Text>
             </View>
-            <Text style={[theme.text.titleSmall, styles.stake]}>{stake + locale.points.toLowerCase()}</Text>
+            <Text numberOfLines={1} style={[theme.text.titleSmall, styles.stake]}>
+              {stake + locale.points.toLowerCase()}
+            </Text>
           </View>
           <CustomButton imagePath="assets/button/button2.png" label={joinLabel} onTap={onJoin} style={styles.join} />
         </View>
@@ -44,7 +48,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, overflow: 'hidden', paddingEnd: 12, minHeight: 72 },
   strip: { alignSelf: 'stretch', width: 6 },
   info: { flex: 1, paddingStart: 14, paddingVertical: 12, alignItems: 'flex-start', justifyContent: 'center' },
-  players: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  players: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6, alignSelf: 'stretch' },
+  playersText: { flexShrink: 1 },
   stake: { ...fontWeights.bold, fontSize: 17 },
   join: { width: 92, height: 40 },
 });

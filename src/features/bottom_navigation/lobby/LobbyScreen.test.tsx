@@ -15,11 +15,25 @@ describe('LobbyScreen', () => {
     expect(screen.getAllByRole('button', { name: '$ 50' })).toHaveLength(8);
   });
 
+  it.each([
+    // A plural after 3 to 10 (105), a singular in the accusative after 11 to 99 (15 … 90, 120).
+    ['ar', (n: number) => (n === 105 ? '105 لاعبين متصلين' : `${n} لاعبًا متصلًا`)],
+    // "de" from 20 on, not after 1 to 19 (15) nor after 101 to 119 (105).
+    ['ro', (n: number) => (n === 15 || n === 105 ? `${n} jucători online` : `${n} de jucători online`)],
+    // The number after the noun.
+    ['sw', (n: number) => `Wachezaji ${n} mtandaoni`],
+    ['es', (n: number) => `${n} jugadores conectados`],
+  ])('says each table’s head count as %s does', async (language, phrase) => {
+    await renderWithProviders(<LobbyScreen />, { language, routes });
+    const counts = [15, 30, 45, 60, 75, 90, 105, 120];
+    for (const n of counts) expect(screen.getByText(phrase(n))).toBeTruthy();
+  });
+
   it('ends the stake with the Turkish points word and upper-cases the tabs plainly', async () => {
     await renderWithProviders(<LobbyScreen />, { language: 'tr', routes });
     expect(screen.getAllByText('$ 5.00 / puan')).toHaveLength(8);
     expect(screen.getByRole('tab', { name: 'NAKIT MASALAR' })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'LIDERLIK TABLOSU' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'SIRALAMA' })).toBeTruthy();
   });
 
   it.each([

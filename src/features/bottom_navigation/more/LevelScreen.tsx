@@ -9,18 +9,19 @@ import { AppImage } from '@/components/AppImage';
 import { ImageBox } from '@/components/ImageBox';
 import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { useNumberPhrases } from '@/Locale/numberPhrases';
 import { contrastExempt } from '@/platform/webStyles';
 
 const sample = {
   level: ' 89',
-  points: '8,871 ',
+  points: { count: 8871, figure: '8,871' },
   badges: [
     { level: '88', image: 'assets/point_levels/88.png' },
     { level: '89', image: 'assets/point_levels/89.png' },
     { level: '90', image: 'assets/point_levels/90.png' },
   ],
   progress: 0.7,
-  levelPoints: '8800 ',
+  levelPoints: 8800,
   /** Levels already passed, among the three markers. */
   passed: 2,
 } as const;
@@ -37,6 +38,7 @@ const barTop = 56;
 export function LevelScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  const phrases = useNumberPhrases();
   const insets = useSafeAreaInsets();
   const faint = (alpha: number) => withOpacity(theme.colors.highlight, alpha);
 
@@ -45,7 +47,9 @@ export function LevelScreen() {
       {/* The body starts at the top of the screen and scrolls up behind the bar. */}
       <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={[styles.body, { paddingTop: insets.top + barTop }]}>
         <Text role="heading" style={[theme.text.titleLarge, styles.center, styles.size22]}>{`${locale.youAreOnLevel}${sample.level}`}</Text>
-        <Text style={[theme.text.bodyLarge, styles.center, { color: theme.colors.primary }]}>{`${sample.points}${locale.points}`}</Text>
+        <Text style={[theme.text.bodyLarge, styles.center, { color: theme.colors.primary }]}>
+          {phrases.points(sample.points.count, sample.points.figure)}
+        </Text>
 
         <View style={[styles.progressPanel, { backgroundColor: theme.colors.background }]}>
           {/* Each badge takes two shares of the width, each of the four gaps one. */}
@@ -94,7 +98,7 @@ export function LevelScreen() {
                   adjustsFontSizeToFit
                   style={[theme.text.bodySmall, styles.levelLabel, { color: faint(0.5) }]}
                 >
-                  {`${sample.levelPoints}${locale.points}`}
+                  {phrases.points(sample.levelPoints)}
                 </Text>
               )),
               labelWidth,

@@ -9,6 +9,7 @@ import { AppImage } from '@/components/AppImage';
 import { TapArea } from '@/components/TapArea';
 import { TopBar } from '@/components/TopBar';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { useNumberPhrases } from '@/Locale/numberPhrases';
 import type { MoreOption } from '@/models/MoreOption';
 import { useIsRtl } from '@/platform/direction';
 import { contrastExempt } from '@/platform/webStyles';
@@ -20,7 +21,7 @@ const player = {
   teamName: 'Tessalyteam123',
   displayName: 'Tessaly Ormond',
   level: ' 89',
-  points: '8,871 ',
+  points: { count: 8871, figure: '8,871' },
   progress: 0.4,
 } as const;
 
@@ -58,6 +59,8 @@ function buildOptions(locale: AppLocalizations, open: (route: PageRouteName) => 
 export function MoreScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  const phrases = useNumberPhrases();
+  const points = phrases.points(player.points.count, player.points.figure);
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
@@ -111,12 +114,12 @@ export function MoreScreen() {
             <View style={styles.levelLine}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${locale.level}${player.level}, ${player.points}${locale.points}`}
+                accessibilityLabel={`${locale.level}${player.level}, ${points}`}
                 onPress={() => open('level')}
               >
                 <Text style={[theme.text.bodyLarge, styles.levelText]}>{`${locale.level}${player.level}`}</Text>
               </Pressable>
-              <Text style={[theme.text.bodyLarge, styles.levelText]}>{`${player.points}${locale.points}`}</Text>
+              <Text style={[theme.text.bodyLarge, styles.levelText]}>{points}</Text>
             </View>
             <View style={[styles.track, { backgroundColor: dimmed(0.1) }]}>
               <View style={[styles.fill, { width: `${player.progress * 100}%`, backgroundColor: theme.colors.primary }]} />

@@ -46,9 +46,18 @@ describe('WalletScreen', () => {
     expect(screen.getByRole('heading', { name: 'GELDBÖRSE' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'VERLAUF' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'ANGEBOTE' })).toBeTruthy();
-    expect(historyRows()[2]).toBe('Geld eingezahlt, -$ 20.00, 24 Juni, 01:35 PM');
-    expect(screen.getAllByText('24 Juni, 01:35 PM')).toHaveLength(10);
+    expect(historyRows()[2]).toBe('Geld eingezahlt, -$ 20.00, 24. Juni, 01:35 PM');
+    expect(screen.getAllByText('24. Juni, 01:35 PM')).toHaveLength(10);
     expect(screen.getByText('$ 50.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['es', '24 de junio, 01:35 PM'],
+    ['pt', '24 de junho, 01:35 PM'],
+    ['fr', '24 juin, 01:35 PM'],
+  ])('writes the date line in %s as "%s"', async (language, line) => {
+    await renderWallet({ language });
+    expect(screen.getAllByText(line)).toHaveLength(10);
   });
 
   it('shows the five offers of the catalogue under OFFERS, each with an APPLY exposed as disabled', async () => {
@@ -78,7 +87,7 @@ describe('WalletScreen', () => {
     await renderWallet({ language: 'de' });
     await fireEvent.press(screen.getByRole('tab', { name: 'ANGEBOTE' }));
     expect(screen.getByText('50% Cashback auf Einzahlungen')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'ANWENDEN' })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: 'AKTIVIEREN' })).toHaveLength(5);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppIcon } from '@/components/AppIcon';
 import { FixedList } from '@/components/FixedList';
 import { useAppLocalizations, type AppLocalizations } from '@/Locale/AppLocalizations';
+import { useNumberPhrases } from '@/Locale/numberPhrases';
 import type { TransactionType } from '@/models/TransactionType';
 import { sampleHistory, type WalletHistory } from '@/models/WalletHistory';
 import { useTextAlign } from '@/platform/direction';
@@ -30,9 +31,10 @@ export interface HistoryTabProps {
 export function HistoryTab({ entries = [...sampleHistory] }: HistoryTabProps) {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  const phrases = useNumberPhrases();
   const start = useTextAlign().start;
-  // The same date on every row; only the month is translated.
-  const date = `24 ${locale.june}, 01:35 PM`;
+  // The same date on every row; the month and the words around the day are the language's.
+  const date = phrases.date(24, locale.june, '01:35 PM');
   return (
     <FixedList
       role="list"
