@@ -42,7 +42,9 @@ const photographed = new Set(['fr', 'de', 'ar']);
  * Measures what is on screen and returns one line per label that does not fit:
  * - every text inside a control (button, tab, radio, switch) or a framed chip lies within its box;
  * - with `oneLine`, a control's label takes one line (tabs everywhere, every control on the table);
- * - no text drawn with a line limit (ellipsis or line clamp) is longer than its box.
+ * - no text drawn on one line or with a line limit (ellipsis or line clamp) is longer than its box, and
+ *   none runs past the screen's edge;
+ * - a top bar's title takes one line inside the bar.
  * Only what is visible and on top counts: screens kept behind the current one, the pager's
  * hidden page and what a dialog covers are left out.
  */
@@ -139,18 +141,60 @@ function measure({ oneLineEverywhere }: { oneLineEverywhere: boolean }): string[
     }
   }
 
-  for (const el of document.querySelectorAll('div, span')) {
+  // Every text drawn on one line (titles, labels, list rows) or with a line limit shows whole: none is cut
+  // by its box, and none runs past the screen's edge. Headings are <h1>, labels <div>, <span> or <label>.
+  for (const el of document.querySelectorAll('*')) {
+    if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim())) continue;
     const s = getComputedStyle(el);
     const clamped = s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
-    if (!clamped || el.closest('[inert], [aria-hidden="true"]') || !onTop(el)) continue;
+    const oneLine = s.whiteSpace === 'nowrap' || s.whiteSpace === 'pre';
+    if ((!clamped && !oneLine) || el.closest('[inert], [aria-hidden="true"]') || !onTop(el)) continue;
     const text = el.textContent ?? '';
     // The help answers are a placeholder paragraph cut after five lines on purpose.
     if (/^Lorem ipsum/.test(text)) continue;
     if (el.scrollWidth > el.clientWidth + slack || el.scrollHeight > el.clientHeight + slack) {
-      problems.push(`text ${short(text)} is cut by its line limit`);
+      problems.push(`text ${short(text)} is cut by its ${clamped ? 'line limit' : 'box'}`);
+    }
+    // A strip that scrolls sideways shows its last card in part on purpose.
+    const inStrip = (() => {
+      for (let a = el.parentElement; a; a = a.parentElement) if (/auto|scroll/.test(getComputedStyle(a).overflowX)) return true;
+      return false;
+    })();
+    const box = el.getBoundingClientRect();
+    if (!inStrip && (box.left < -slack || box.right > innerWidth + slack)) problems.push(`text ${short(text)} runs past the screen's edge`);
+  }
+
+  // A screen's top bar keeps its title and its back control on one line, inside the bar.
+  for (const bar of document.querySelectorAll('[data-testid="top-bar"]')) {
+    if (bar.closest('[inert], [aria-hidden="true"]') || !onTop(bar)) continue;
+    const box = bar.getBoundingClientRect();
+    for (const node of textNodes(bar)) {
+      if (isIcon(node)) continue;
+      const rects = rectsOf(node);
+      if (lineCount(rects) > 1) problems.push(`top bar: title ${short(node.textContent!)} wraps onto ${lineCount(rects)} lines`);
+      if (rects.some((r) => r.left < box.left - slack || r.right > box.right + slack))
+        problems.push(`top bar: title ${short(node.textContent!)} runs out of the bar`);
     }
   }
   return [...new Set(problems)];
+}
+
+/** Scrolls every scrolling box on screen to its end or back to its start; true when one could scroll. */
+function scrollLists(page: Page, to: 'end' | 'start'): Promise<boolean> {
+  return page.evaluate((to) => {
+    let moved = false;
+    for (const el of document.querySelectorAll('div')) {
+      const s = getComputedStyle(el);
+      const across = /auto|scroll/.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1;
+      const down = /auto|scroll/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
+      if (!across && !down) continue;
+      // A right-to-left box scrolls towards its end with negative offsets.
+      const end = s.direction === 'rtl' ? -el.scrollWidth : el.scrollWidth;
+      el.scrollTo({ left: to === 'end' && across ? end : 0, top: to === 'end' && down ? el.scrollHeight : 0 });
+      moved = true;
+    }
+    return moved;
+  }, to);
 }
 
 class Fit {
@@ -161,14 +205,22 @@ class Fit {
     private sizes: Size[],
   ) {}
 
-  /** Checks the screen at each size of the current orientation, ending at the first. */
+  /**
+   * Checks the screen at each size of the current orientation, ending at the first: as it comes in, and
+   * again with its lists scrolled to their ends, so rows below the fold are measured too.
+   */
   async check(screen: string, options: { oneLine?: boolean; photo?: string } = {}) {
     const { page } = this;
     for (const size of [...this.sizes.slice(1), this.sizes[0]!]) {
       await page.setViewportSize(size);
       await settle(page);
       const found = await page.evaluate(measure, { oneLineEverywhere: options.oneLine ?? false });
-      for (const problem of found) this.problems.push(`${this.code} ${size.width}×${size.height} ${screen}: ${problem}`);
+      if (await scrollLists(page, 'end')) {
+        await settle(page);
+        found.push(...(await page.evaluate(measure, { oneLineEverywhere: options.oneLine ?? false })));
+        await scrollLists(page, 'start');
+      }
+      for (const problem of new Set(found)) this.problems.push(`${this.code} ${size.width}×${size.height} ${screen}: ${problem}`);
     }
     if (options.photo && photographed.has(this.code)) await page.screenshot({ path: `e2e/.out/${options.photo}-${this.code}.png` });
   }

@@ -15,7 +15,7 @@ export function TopBar({ title, children }: { title?: string; children?: ReactNo
   const canGoBack = navigation.canGoBack();
   return (
     // A touch on the bar (outside any field, above the scrolling content) closes the keyboard too.
-    <View style={styles.bar} onTouchStart={() => Keyboard.dismiss()}>
+    <View testID="top-bar" style={styles.bar} onTouchStart={() => Keyboard.dismiss()}>
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
