@@ -22,11 +22,15 @@ export function LoginHeader({ title, subtitle }: LoginHeaderProps) {
         <TopBar />
         <View style={styles.texts}>
           {title !== '' && (
-            <Text role="heading" style={[theme.text.titleLarge, styles.inset]}>
+            <Text role="heading" numberOfLines={1} style={[theme.text.titleLarge, styles.inset]}>
               {title}
             </Text>
           )}
-          {subtitle !== '' && <Text style={[theme.text.bodySmall, styles.subtitle, styles.inset]}>{subtitle}</Text>}
+          {subtitle !== '' && (
+            <Text numberOfLines={1} style={[theme.text.bodySmall, styles.subtitle, styles.inset]}>
+              {subtitle}
+            </Text>
+          )}
         </View>
       </View>
     </View>

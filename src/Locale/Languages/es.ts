@@ -158,7 +158,7 @@ const es: Translations = {
   drop: 'Abandonar',
   group: 'Agrupar',
   declare: 'Declarar',
-  players: 'Jugadores',
+  players: 'Jugador',
   cards: 'Cartas',
   point: 'Punto',
   result: 'Resultado',

@@ -107,7 +107,7 @@ const it: Translations = {
   earningAdded: 'Vincita accreditata',
   moneyAdded: 'Ricarica effettuata',
   moneyWithdrawal: 'Prelievo di denaro',
-  offer1: 'Cashback del 50% sulla ricarica',
+  offer1: 'Cashback extra del 50%',
   offer1Subtitle: 'Ricarica $50 o più e ricevi il 50% di cashback extra',
   offer2: 'Bonus di benvenuto',
   offer2Subtitle: "Inizia la tua prima partita con l'ingresso gratuito",

@@ -158,7 +158,7 @@ const pt: Translations = {
   drop: 'Desistir',
   group: 'Agrupar',
   declare: 'Bater',
-  players: 'Jogadores',
+  players: 'Jogador',
   cards: 'Cartas',
   point: 'Ponto',
   result: 'Resultado',

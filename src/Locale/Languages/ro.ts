@@ -111,7 +111,7 @@ const ro: Translations = {
   offer1Subtitle: 'Adaugă $50 sau mai mult și primește cashback suplimentar de 50%',
   offer2: 'Bonus de bun venit',
   offer2Subtitle: 'Începe primul joc cu intrare gratuită',
-  offer3: 'Rambursare la fiecare a 3-a pierdere',
+  offer3: 'Rambursare la a 3-a pierdere',
   offer3Subtitle: 'Rambursare la fiecare a 3-a pierdere',
   offer4: 'Cashback fix de 30%',
   offer4Subtitle: 'Adaugă $30 în portofel și primește cashback de 30%',

@@ -60,7 +60,7 @@ const sw: Translations = {
   howToChangeLanguage: 'Jinsi ya kubadilisha lugha?',
   canILogin: 'Je, ninaweza kuingia kupitia akaunti ya mitandao ya kijamii?',
   howToLogout: 'Jinsi ya kutoka kwenye akaunti yangu?',
-  faqs: 'Maswali yanayoulizwa mara kwa mara',
+  faqs: 'Maswali ya mara kwa mara',
   getYourAnswers: 'Pata majibu yako',
   youAreOnLevel: 'Uko kwenye kiwango',
   earnPointsToReach: 'Pata pointi 129 zaidi ili kufikia kiwango cha 90',

@@ -158,7 +158,7 @@ const tr: Translations = {
   drop: 'Pes Et',
   group: 'Grupla',
   declare: 'Bitir',
-  players: 'Oyuncular',
+  players: 'Oyuncu',
   cards: 'Kartlar',
   point: 'Puan',
   result: 'Sonuç',

@@ -52,7 +52,7 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
       {/* Opened at start, it is the first screen: its entry starts the warm-up plan. */}
       <EntryAnimation fadeMs={300} slideMs={300} style={styles.content} onSettled={fromLogin ? firstScreenSettled : undefined}>
         <LoginHeader title={locale.language} subtitle={locale.preferredLanguage} />
-        <Text {...contrastExempt('small body text')} style={[theme.text.bodySmall, styles.preferred]}>
+        <Text {...contrastExempt('small body text')} numberOfLines={1} style={[theme.text.bodySmall, styles.preferred]}>
           {locale.preferredLanguage}
         </Text>
         <FixedList

@@ -54,12 +54,20 @@ export function LeaderboardTab() {
                 <AppImage source={assetImage(item.avatar)} style={styles.avatar} accessibilityLabel={item.nickname} />
               </View>
               <View style={styles.cell}>
-                <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{item.nickname}</Text>
-                <Text style={[theme.text.titleSmall, styles.rank]}>{item.rank}</Text>
+                <Text numberOfLines={1} style={[theme.text.titleSmall, { color: theme.colors.primary }]}>
+                  {item.nickname}
+                </Text>
+                <Text numberOfLines={1} style={[theme.text.titleSmall, styles.rank]}>
+                  {item.rank}
+                </Text>
               </View>
               <View style={styles.gap} />
-              <Text style={[theme.text.titleSmall, styles.cell, { textAlign: 'center' }]}>{item.points}</Text>
-              <Text style={[theme.text.titleSmall, styles.cell, { textAlign: textAlign('end') }]}>{item.winnings}</Text>
+              <Text numberOfLines={1} style={[theme.text.titleSmall, styles.cell, { textAlign: 'center' }]}>
+                {item.points}
+              </Text>
+              <Text numberOfLines={1} style={[theme.text.titleSmall, styles.cell, { textAlign: textAlign('end') }]}>
+                {item.winnings}
+              </Text>
             </View>
           )}
         />

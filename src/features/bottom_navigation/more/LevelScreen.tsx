@@ -47,7 +47,7 @@ export function LevelScreen() {
       {/* The body starts at the top of the screen and scrolls up behind the bar. */}
       <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={[styles.body, { paddingTop: insets.top + barTop }]}>
         <Text role="heading" style={[theme.text.titleLarge, styles.center, styles.size22]}>{`${locale.youAreOnLevel}${sample.level}`}</Text>
-        <Text style={[theme.text.bodyLarge, styles.center, { color: theme.colors.primary }]}>
+        <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.center, { color: theme.colors.primary }]}>
           {phrases.points(sample.points.count, sample.points.figure)}
         </Text>
 

@@ -117,9 +117,11 @@ export function MoreScreen() {
                 accessibilityLabel={`${locale.level}${player.level}, ${points}`}
                 onPress={() => open('level')}
               >
-                <Text style={[theme.text.bodyLarge, styles.levelText]}>{`${locale.level}${player.level}`}</Text>
+                <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.levelText]}>{`${locale.level}${player.level}`}</Text>
               </Pressable>
-              <Text style={[theme.text.bodyLarge, styles.levelText]}>{points}</Text>
+              <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.levelText]}>
+                {points}
+              </Text>
             </View>
             <View style={[styles.track, { backgroundColor: dimmed(0.1) }]}>
               <View style={[styles.fill, { width: `${player.progress * 100}%`, backgroundColor: theme.colors.primary }]} />
@@ -136,7 +138,9 @@ export function MoreScreen() {
               <AppImage source={assetImage(option.icon)} style={styles.optionIcon} accessible={false} />
               <View style={styles.optionTexts}>
                 <Pressable accessibilityRole="button" accessibilityLabel={option.title} onPress={option.onTap}>
-                  <Text style={[theme.text.bodyLarge, styles.size15]}>{option.title}</Text>
+                  <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.size15]}>
+                    {option.title}
+                  </Text>
                 </Pressable>
                 <Text {...contrastExempt('white at 40 %')} style={[theme.text.bodySmall, { color: dimmed(0.4) }]}>
                   {option.subtitle}

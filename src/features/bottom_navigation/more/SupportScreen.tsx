@@ -44,10 +44,12 @@ export function SupportScreen() {
         style={[styles.top, { height: 280 + insets.top, paddingTop: insets.top }]}
       >
         <TopBar />
-        <Text role="heading" style={[theme.text.titleLarge, styles.inset]}>
+        <Text role="heading" numberOfLines={1} style={[theme.text.titleLarge, styles.inset]}>
           {locale.support}
         </Text>
-        <Text style={[theme.text.bodySmall, styles.size15, styles.inset]}>{locale.connectUs}</Text>
+        <Text numberOfLines={1} style={[theme.text.bodySmall, styles.size15, styles.inset]}>
+          {locale.connectUs}
+        </Text>
         <View style={styles.grow} />
         <View style={styles.contacts}>
           {buildOptionRow(theme, 'assets/icons/ic_call.png', locale.callUs)}
@@ -83,7 +85,9 @@ function buildOptionRow(theme: AppThemeData, icon: AssetPath, label: string): Re
       style={styles.half}
     >
       <AppImage source={assetImage(icon)} style={styles.contactIcon} accessible={false} />
-      <Text style={theme.text.titleSmall}>{label}</Text>
+      <Text numberOfLines={1} style={theme.text.titleSmall}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -20,7 +20,7 @@ const sliderValue = 0.2;
 /** The buy-in: the stakes, the balance, and an amount on a slider that stays where it is. */
 export function CashBuyInDialog({ close }: { close: () => void }) {
   const context = useTableContext();
-  const { theme, locale } = context;
+  const { theme, locale, phrases } = context;
   // No touch reaches the slider; should a screen reader's adjustment still move its thumb, a new slider puts it back.
   const [sliderGeneration, setSliderGeneration] = useState(0);
   const snapBack = () => setSliderGeneration((g) => g + 1);
@@ -35,9 +35,15 @@ export function CashBuyInDialog({ close }: { close: () => void }) {
       <View style={styles.midRule}>{buildGradientLine(context)}</View>
       <Text style={[theme.text.titleSmall, styles.line16, styles.bold, styles.amount]}>{buyInAmount}</Text>
       <View style={styles.rangeRow}>
-        <Text style={[small, styles.flex1, { textAlign: alignIn(context, 'start') }]}>{locale.min + '.'}</Text>
-        <Text style={small}>{locale.buyInAmount}</Text>
-        <Text style={[small, styles.flex1, { textAlign: alignIn(context, 'end') }]}>{locale.max + '.'}</Text>
+        <Text numberOfLines={1} style={[small, styles.flex1, { textAlign: alignIn(context, 'start') }]}>
+          {phrases.rangeEnd(locale.min)}
+        </Text>
+        <Text numberOfLines={1} style={small}>
+          {locale.buyInAmount}
+        </Text>
+        <Text numberOfLines={1} style={[small, styles.flex1, { textAlign: alignIn(context, 'end') }]}>
+          {phrases.rangeEnd(locale.max)}
+        </Text>
       </View>
       {/*
         The minimum end sits at the start, by "Min." and "$5". A phone's native slider is mirrored by inverted (its

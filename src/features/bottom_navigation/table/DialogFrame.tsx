@@ -28,7 +28,7 @@ export function DialogFrame({ close, title, topGap, items, scrolls, wide, childr
   const width = wide ? Math.min(wideDialogWidth, window.width - hostSideInsets) : undefined;
   const content = (
     <View style={[styles.frameContent, { alignItems: items, paddingTop: topGap, width }]}>
-      <Text role="heading" style={[context.theme.text.titleSmall, styles.title]}>
+      <Text role="heading" numberOfLines={1} style={[context.theme.text.titleSmall, styles.title]}>
         {title.toUpperCase()}
       </Text>
       {buildGradientLine(context)}

@@ -56,7 +56,9 @@ const HandFan = memo(function HandFan({ group, lifted, context }: { group: HandG
   const room = group.alwaysRoomForLift || lifted !== null;
   return (
     <View style={styles.group}>
-      <Text style={[theme.text.titleSmall, styles.caption]}>{group.caption === null ? '' : locale[group.caption].toUpperCase()}</Text>
+      <Text numberOfLines={1} style={[theme.text.titleSmall, styles.caption]}>
+        {group.caption === null ? '' : locale[group.caption].toUpperCase()}
+      </Text>
       {/* Fanned left to right in every language, so each card's corner index shows. */}
       <View {...leftToRight({ width: card.width + card.step * (group.cards.length - 1), height: card.height + (room ? card.lift : 0) })}>
         {group.cards.map((n, index) => (

@@ -19,7 +19,9 @@ export const PilesRow = memo(function PilesRow({ context }: { context: TableCont
   return (
     <View style={styles.pilesRow} testID="piles">
       <View style={styles.labelled}>
-        <Text style={[theme.text.titleSmall, styles.size12]}>{locale.potAmt}</Text>
+        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.size12]}>
+          {locale.potAmt}
+        </Text>
         <View style={[styles.potBox, { backgroundColor: half }]}>
           <AppImage source={assetImage('assets/coin.png')} style={styles.potCoin} accessibilityLabel={texts.chips} />
           <Text style={theme.text.titleSmall}>{potAmount}</Text>
@@ -43,7 +45,9 @@ export const PilesRow = memo(function PilesRow({ context }: { context: TableCont
         <Text style={[theme.text.bodySmall, styles.size10, styles.centredText]}>{finishSlotCaption}</Text>
       </View>
       <View style={styles.labelled}>
-        <Text style={[theme.text.titleSmall, styles.size12]}>{locale.score}</Text>
+        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.size12]}>
+          {locale.score}
+        </Text>
         <View style={[styles.scoreBox, { backgroundColor: half }]}>
           <Text style={[theme.text.titleSmall, { color: theme.colors.primary }]}>{score}</Text>
         </View>

@@ -61,10 +61,12 @@ describe('the table flags', () => {
 
   it('in Turkish: labels and captions in capitals without the dotted capital, the score text as spelled, fixed texts unchanged', async () => {
     await renderWithProviders(<PokerRoomScreen />, { language: 'tr' });
-    expect(screen.getAllByText('SAF')).toHaveLength(2);
+    expect(screen.getAllByText('SAF SERI')).toHaveLength(2);
     expect(screen.getByText('PER')).toBeTruthy();
-    expect(screen.getByText('Pot Tut.')).toBeTruthy();
-    expect(screen.getByText('$5.00 (1 Skor=$1.00)')).toBeTruthy();
+    expect(screen.getByText('Pot')).toBeTruthy();
+    expect(screen.getByText('Skor')).toBeTruthy();
+    // The stake's unit is a point, not the score.
+    expect(screen.getByText('$5.00 (1 puan=$1.00)')).toBeTruthy();
     expect(screen.getByText('FINISH SLOT')).toBeTruthy();
     expect(screen.getAllByText('KobrinVale')).toHaveLength(5);
     await press('PES ET');

@@ -52,7 +52,11 @@ export function ResultDialog() {
                 role="cell"
                 accessibilityLabel={resultNickname}
               />
-              <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: alignIn(context, 'start') }]}>
+              <Text
+                role="cell"
+                numberOfLines={1}
+                style={[theme.text.titleSmall, styles.flex1, styles.normal, { textAlign: alignIn(context, 'start') }]}
+              >
                 {resultNickname}
               </Text>
               <View role="cell" style={[styles.flex3, styles.resultCards]}>
@@ -60,10 +64,10 @@ export function ResultDialog() {
                   <SmallCardGroup key={g} width={group.width} cards={group.cards} context={context} />
                 ))}
               </View>
-              <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>
+              <Text role="cell" numberOfLines={1} style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>
                 {row.points}
               </Text>
-              <Text role="cell" style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>
+              <Text role="cell" numberOfLines={1} style={[theme.text.titleSmall, styles.flex1, styles.centredText]}>
                 {row.result}
               </Text>
             </View>
@@ -77,7 +81,7 @@ export function ResultDialog() {
 /** One column header of the result dialog, in capitals. */
 function buildDialogHeader(text: string, context: TableContext, { align = 'start' }: { align?: Align } = {}) {
   return (
-    <Text role="columnheader" style={[context.theme.text.titleSmall, { textAlign: alignIn(context, align) }]}>
+    <Text role="columnheader" numberOfLines={1} style={[context.theme.text.titleSmall, { textAlign: alignIn(context, align) }]}>
       {text.toUpperCase()}
     </Text>
   );

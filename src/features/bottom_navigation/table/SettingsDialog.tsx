@@ -28,7 +28,9 @@ function buildOptionRow(context: TableContext, title: string, { isEnabled = fals
   const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: theme.colors.highlight } as object) : null;
   return (
     <View style={styles.optionRow}>
-      <Text style={[theme.text.titleSmall, styles.optionTitle, { textAlign: alignIn(context, 'start') }]}>{title}</Text>
+      <Text numberOfLines={1} style={[theme.text.titleSmall, styles.optionTitle, { textAlign: alignIn(context, 'start') }]}>
+        {title}
+      </Text>
       <InertControl role="switch" label={title} state={{ disabled: true, checked: isEnabled }}>
         <Switch
           // The web switch looks the same when disabled (every colour is given) and says so itself.

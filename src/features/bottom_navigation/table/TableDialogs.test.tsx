@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { AppLocalizations } from '@/Locale/AppLocalizations';
 import { interfaceTextsFor } from '@/Locale/interfaceTexts';
 import { locale } from '@/Locale/Locale';
+import { numberPhrasesFor } from '@/Locale/numberPhrases';
 import { closeAllDialogs, closeTopDialog, showDialog } from '@/platform/dialogs';
 import { directionOf } from '@/test/direction';
 import { press } from '@/test/press';
@@ -70,6 +71,26 @@ describe('the four top-bar dialogs', () => {
     expect(screen.getByRole('heading', { name: 'ECHTGELD-BUY-IN' })).toBeTruthy();
     expect(button('OK')).toBeTruthy();
     expect(screen.getByText('$50.85')).toBeTruthy();
+  });
+});
+
+describe('numbers and their words in the dialogs', () => {
+  it.each([
+    // The range ends take the abbreviation's full stop only where the word is abbreviated.
+    ['en', 'Min.', 'Max.', '1 Score =$1.00'],
+    ['de', 'Min.', 'Max.', '1 Punkt =$1.00'],
+    ['ar', 'الحد الأدنى', 'الحد الأقصى', '1 نقطة =$1.00'],
+    ['sw', 'Chini', 'Juu', 'Pointi 1 =$1.00'],
+    ['es', 'Mín.', 'Máx.', '1 punto =$1.00'],
+  ])('in %s: the buy-in range reads %s … %s and a point is worth "%s"', async (language, min, max, worth) => {
+    await openTable(language);
+    const t = new AppLocalizations(locale(language));
+    await press(t.cashBuyIn);
+    expect(screen.getByText(min)).toBeTruthy();
+    expect(screen.getByText(max)).toBeTruthy();
+    await act(async () => void closeTopDialog());
+    await press(t.tableInformation);
+    expect(screen.getByText(worth)).toBeTruthy();
   });
 });
 
@@ -224,7 +245,7 @@ describe('the buy-in slider', () => {
     const t = new AppLocalizations(locale(language));
     await openTable(language);
     await press(t.cashBuyIn);
-    const min = screen.getByText(`${t.min}.`);
+    const min = screen.getByText(numberPhrasesFor(language).rangeEnd(t.min));
     const minSide = StyleSheet.flatten(min.props.style).textAlign as Side;
     // "$5" opens its row, which runs in the box's direction.
     const rangeStart = screen.getByText('$5');

@@ -11,13 +11,13 @@ const playerCount = '6 / 6';
 /** The table's name, its players and what a point is worth. */
 export function TableInfoDialog({ close }: { close: () => void }) {
   const context = useTableContext();
-  const { locale } = context;
+  const { locale, phrases } = context;
   return (
     <DialogFrame close={close} title={locale.tableInformation} topGap={24} items="flex-start" scrolls wide>
       <View style={styles.infoBody}>
         {buildTableInfoTile(context, locale.tableName, tableName)}
         {buildTableInfoTile(context, locale.numberOfPlayers, playerCount)}
-        {buildTableInfoTile(context, locale.points, '1 ' + locale.score + ' =$1.00')}
+        {buildTableInfoTile(context, locale.points, `${phrases.scoreUnit(1)} =$1.00`)}
       </View>
     </DialogFrame>
   );

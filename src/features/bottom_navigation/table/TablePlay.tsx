@@ -70,15 +70,17 @@ function ActionSlot({ shown, children }: { shown: boolean; children: ReactNode }
 
 /** The player's chips and the stake, at the start of the action bar. */
 const StakeInfo = memo(function StakeInfo({ context }: { context: TableContext }) {
-  const { theme, locale, texts } = context;
+  const { theme, phrases, texts } = context;
   const small = theme.text.titleSmall;
   return (
     <>
       <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
         <AppImage source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={texts.chips} />
-        <Text style={small}>{balance}</Text>
+        <Text numberOfLines={1} style={small}>
+          {balance}
+        </Text>
       </View>
-      <Text style={[small, styles.stakeLine]}>{'$5.00 (1 ' + locale.score + '=$1.00)'}</Text>
+      <Text numberOfLines={1} style={[small, styles.stakeLine]}>{`$5.00 (${phrases.scoreUnit(1)}=$1.00)`}</Text>
     </>
   );
 });

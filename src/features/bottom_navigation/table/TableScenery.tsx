@@ -58,7 +58,9 @@ function buildPlayerIcon(context: TableContext) {
   return (
     // One picture for screen readers: who sits here and their chips.
     <View style={styles.seat} accessible role="img" accessibilityLabel={`${seatNickname}, ${seatChips}`}>
-      <Text style={[theme.text.titleSmall, styles.seatName]}>{seatNickname}</Text>
+      <Text numberOfLines={1} style={[theme.text.titleSmall, styles.seatName]}>
+        {seatNickname}
+      </Text>
       <View>
         <View style={[styles.avatarFrame, { borderColor: theme.colors.primary }]}>
           <AppImage source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessible={false} />

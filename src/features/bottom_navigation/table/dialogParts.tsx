@@ -25,8 +25,12 @@ export function buildTableInfoTile(context: TableContext, label: string, value: 
   const align = { textAlign: alignIn(context, 'start') };
   return (
     <View style={styles.tile}>
-      <Text style={[theme.text.titleSmall, styles.tileLabel, align]}>{label}</Text>
-      <Text style={[theme.text.titleSmall, styles.line16, styles.bold, align]}>{value}</Text>
+      <Text numberOfLines={1} style={[theme.text.titleSmall, styles.tileLabel, align]}>
+        {label}
+      </Text>
+      <Text numberOfLines={1} style={[theme.text.titleSmall, styles.line16, styles.bold, align]}>
+        {value}
+      </Text>
     </View>
   );
 }

@@ -70,8 +70,10 @@ export function AddCashScreen() {
 function buildQuickAmount({ theme }: Look, amount: string, bonus: string, bonusWord: string) {
   return (
     <View key={amount} style={[styles.quickCard, { borderColor: theme.colors.primary }]}>
-      <Text style={[theme.text.bodyLarge, styles.quickAmount]}>{`$${amount}`}</Text>
-      <Text style={[theme.text.titleSmall, styles.quickBonus, { color: theme.colors.primary }]}>{`+$${bonus} ${bonusWord}`}</Text>
+      <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.quickAmount]}>{`$${amount}`}</Text>
+      <Text numberOfLines={1} style={[theme.text.titleSmall, styles.quickBonus, { color: theme.colors.primary }]}>
+        {`+$${bonus} ${bonusWord}`}
+      </Text>
     </View>
   );
 }
@@ -105,7 +107,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1.5,
     paddingVertical: 12,
-    paddingHorizontal: 4,
+    // The bonus line takes the card's width less its rim: "+$100 Bonasi" is one line on a 360-wide phone.
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -112,7 +112,9 @@ function WalletTopRow({ icon, label, amount, button }: { icon: AssetPath; label:
       <View style={styles.balanceInfo}>
         <AppImage source={assetImage(icon)} resizeMode="contain" style={styles.rowIcon} accessible={false} />
         <View style={styles.balanceTexts}>
-          <Text style={[theme.text.titleSmall, { color: theme.colors.hint }]}>{label}</Text>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, { color: theme.colors.hint }]}>
+            {label}
+          </Text>
           <Text style={[theme.text.bodyLarge, styles.rowAmount]}>{amount}</Text>
         </View>
       </View>

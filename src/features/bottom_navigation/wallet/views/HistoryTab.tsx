@@ -82,10 +82,16 @@ function buildHistoryItem(
       </IconCircle>
       <View style={rowStyles.texts}>
         <View style={rowStyles.titleLine}>
-          <Text style={[theme.text.titleSmall, rowStyles.bold, rowStyles.title, { textAlign: start }]}>{title}</Text>
-          <Text style={[theme.text.titleSmall, rowStyles.bold]}>{amount}</Text>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, rowStyles.bold, rowStyles.title, { textAlign: start }]}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, rowStyles.bold]}>
+            {amount}
+          </Text>
         </View>
-        <Text style={[theme.text.bodySmall, rowStyles.secondLine, { color: theme.colors.hint, textAlign: start }]}>{date}</Text>
+        <Text numberOfLines={1} style={[theme.text.bodySmall, rowStyles.secondLine, { color: theme.colors.hint, textAlign: start }]}>
+          {date}
+        </Text>
       </View>
     </View>
   );

@@ -38,11 +38,14 @@ function buildOffersItem(
       <IconCircle icon="assets/wallet/coupon.png" />
       <View style={rowStyles.texts}>
         <View style={rowStyles.titleLine}>
-          <Text style={[theme.text.titleSmall, rowStyles.bold, rowStyles.title, { textAlign: start }]}>{title}</Text>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, rowStyles.bold, rowStyles.title, { textAlign: start }]}>
+            {title}
+          </Text>
           <Text
             accessibilityRole="button"
             accessibilityState={{ disabled: true }}
             aria-disabled
+            numberOfLines={1}
             style={[theme.text.titleSmall, rowStyles.bold, { color: theme.colors.primary }]}
           >
             {apply}

@@ -18,7 +18,9 @@ export function WalletBalanceHeader({ balance }: { balance: string }) {
         <AppImage source={assetImage('assets/avatars/avatar1.png')} style={styles.avatar} accessibilityLabel={texts.playerAvatar} />
       </View>
       <View style={styles.texts}>
-        <Text style={[theme.text.titleSmall, { color: theme.colors.hint }]}>{locale.walletBalance}</Text>
+        <Text numberOfLines={1} style={[theme.text.titleSmall, { color: theme.colors.hint }]}>
+          {locale.walletBalance}
+        </Text>
         <Text style={[theme.text.titleLarge, styles.amount]}>{balance}</Text>
       </View>
     </View>
