@@ -86,7 +86,7 @@ describe('WalletScreen', () => {
   it('shows the offers in the current language', async () => {
     await renderWallet({ language: 'de' });
     await fireEvent.press(screen.getByRole('tab', { name: 'ANGEBOTE' }));
-    expect(screen.getByText('50% Cashback auf Einzahlungen')).toBeTruthy();
+    expect(screen.getByText('50% Extra-Cashback')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'AKTIVIEREN' })).toHaveLength(5);
   });
 
