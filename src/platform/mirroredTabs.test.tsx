@@ -86,6 +86,36 @@ describe.each([
   );
 });
 
+describe.each([
+  ['English', 'en', en],
+  ['Arabic', 'ar', ar],
+] as const)('reading order of the inner tabs in %s', (_name, language, t) => {
+  it.each(cases)(
+    '%s: screen readers and the keyboard meet the tabs as they are read, then the shown page alone',
+    async (_screen, ui, titles, contents) => {
+      const content = contents(t);
+      await renderWithProviders(ui(), { language, routes: ['poker_room', 'add_cash', 'refer_earn'] });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const [first, second] = titles(t).map((title) => title.toUpperCase()) as [string, string];
+      // The order of the tree is the order TalkBack and the browser follow; VoiceOver reads a row by the
+      // side its direction starts from, which is the right in Arabic.
+      const row = screen.getByTestId('pager').parent!;
+      const tabsInTree = () => within(row).getAllByRole('tab');
+      expect(tabsInTree().map((tab) => tab.props.accessibilityLabel)).toEqual([first, second]);
+      expect(directionOf(tabsInTree()[0]!.parent)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      expect(screen.queryAllByText(content[0]).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(content[1])).toHaveLength(0);
+
+      await fireEvent.press(screen.getByRole('tab', { name: second }));
+      expect(tabsInTree().map((tab) => tab.props.accessibilityLabel)).toEqual([first, second]);
+      expect(screen.getByRole('tab', { name: second })).toBeSelected();
+      expect(screen.queryAllByText(content[1]).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(content[0])).toHaveLength(0);
+      await settleLists();
+    },
+  );
+});
+
 it('a change to Arabic while the lobby shows keeps the selected inner tab and mirrors the tabs at once', async () => {
   const warn = jest.spyOn(console, 'warn');
   const cubit = new LanguageCubit();

@@ -1,25 +1,37 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { inDirection, useDirection, type ReadingDirection } from './direction';
+
+type Position = Animated.AnimatedInterpolation<number>;
 
 export interface MirroredTabs<T> {
   /** Remounts the tab view when the direction changes, so the native pager starts on the right page. */
   key: ReadingDirection;
-  /** The routes as they lie from left to right, and the selected one's place among them. */
+  /** The routes as the pager lays them from left to right, and the selected one's place among them. */
   navigationState: { index: number; routes: T[] };
   onIndexChange: (index: number) => void;
   /** Props of the box around the tab view, given its style. */
   frame: (style?: StyleProp<ViewStyle>) => ViewProps;
-  /** Wraps one page, so what it holds reads in the language's direction again. */
-  page: (content: ReactNode) => ReactNode;
+  /** The tabs in reading order, for the tab bar: screen readers and the keyboard meet them as they are read. */
+  readingOrder: { index: number; routes: T[] };
+  /** Props of the tab bar's box: its tabs lie from the reading start, the first on the right in Arabic. */
+  tabBarBox: (style?: StyleProp<ViewStyle>) => ViewProps;
+  /** The pager's position (a place from the left) as a position among the tabs in reading order. */
+  readingPosition: (placed: Position) => Position;
+  /** Wraps one page, so what it holds reads in the language's direction again; a page not shown is out of reach. */
+  page: (content: ReactNode, shown: boolean) => ReactNode;
 }
+
+const reversedPositions = new WeakMap<object, Position>();
 
 /**
  * The tab view and its pager support right to left only when the whole app is
  * (I18nManager, a restart), and the language here changes without one. So the
- * tab view always runs left to right, and in a right-to-left language gets its
- * routes the other way round: the first tab sits on the right with its
- * underline under it, and a swipe to the right brings the second page.
+ * pager always runs left to right, and in a right-to-left language gets its
+ * routes the other way round: the first page lies on the right, and a swipe to
+ * the right brings the second. The tab bar keeps the tabs in reading order
+ * (what TalkBack, VoiceOver, a browser's screen reader and Tab follow) and lays
+ * them out from the right instead, so each tab still sits over its page.
  * `index` and `setIndex` keep the routes' own order.
  */
 export function useMirroredTabs<T>(routes: T[], index: number, setIndex: (index: number) => void): MirroredTabs<T> {
@@ -31,10 +43,27 @@ export function useMirroredTabs<T>(routes: T[], index: number, setIndex: (index:
     navigationState: { index: rtl ? last - index : index, routes: rtl ? [...routes].reverse() : routes },
     onIndexChange: (placed: number) => setIndex(rtl ? last - placed : placed),
     frame: (style) => inDirection('ltr', style),
+    readingOrder: { index, routes },
+    tabBarBox: (style) => inDirection(direction, style),
+    readingPosition: (placed) => {
+      if (!rtl) return placed;
+      let reversed = reversedPositions.get(placed);
+      if (reversed === undefined) {
+        reversed = Animated.subtract(last, placed);
+        reversedPositions.set(placed, reversed);
+      }
+      return reversed;
+    },
     page: useMemo(() => {
       const props = inDirection(direction, styles.fill);
-      return function page(content: ReactNode) {
-        return <View {...props}>{content}</View>;
+      // The page out of view is hidden from screen readers already; on the web it also leaves the Tab order.
+      const away = Platform.OS === 'web' ? ({ inert: true } as object) : null;
+      return function page(content: ReactNode, shown: boolean) {
+        return (
+          <View {...props} {...(shown ? null : away)}>
+            {content}
+          </View>
+        );
       };
     }, [direction]),
   };

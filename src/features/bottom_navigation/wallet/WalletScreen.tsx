@@ -78,17 +78,14 @@ export function WalletScreen() {
       <ImageBox image="assets/bg.png" style={styles.tabArea}>
         <InnerTabs
           tabs={tabs}
-          // The underline sits in the label so it is exactly as wide as the text.
-          label={({ route, color, focused }) => (
-            <View style={[styles.tabLabelBox, { borderBottomColor: focused ? theme.colors.primary : 'transparent' }]}>
-              <Text numberOfLines={1} style={[theme.text.titleSmall, styles.tabLabel, { color }]}>
-                {route.title}
-              </Text>
-            </View>
+          label={({ route, color }) => (
+            <Text numberOfLines={1} style={[theme.text.titleSmall, styles.tabLabel, { color }]}>
+              {route.title}
+            </Text>
           )}
           tabBar={{
             style: styles.tabBar,
-            renderIndicator: () => null,
+            indicatorStyle: { backgroundColor: theme.colors.primary, height: 2 },
             tabStyle: styles.tab,
             activeColor: theme.colors.primary,
             inactiveColor: theme.colors.highlight,
@@ -150,7 +147,6 @@ const styles = StyleSheet.create({
   outlinedBox: { position: 'absolute', top: 3, start: 3, end: 3, height: 26, borderRadius: 5 },
   tabArea: { flex: 1 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  tab: { paddingVertical: 0, paddingHorizontal: 4, minHeight: 46 },
-  tabLabelBox: { height: 46, justifyContent: 'center', borderBottomWidth: 2 },
+  tab: { paddingVertical: 0, paddingHorizontal: 4, minHeight: 48 },
   tabLabel: { ...fontWeights.bold, letterSpacing: 3, fontSize: 14, textAlign: 'center' },
 });
