@@ -202,15 +202,15 @@ for (const language of ['en', 'ar'] as const) {
 test('the guide dialog by keyboard: focus moves in, the lobby is hidden, Escape returns focus to Guide', async ({ page }) => {
   await skipToLobby(page);
   const guide = page.getByRole('button', { name: 'Guide' });
-  // The inner tabs' pages out of view are out of reach already.
-  const inertBefore = await page.locator('[inert]').count();
+  // What the dialog makes inert; the inner tabs' pages out of view are inert inside their hidden pages already.
+  const madeInert = page.locator('[inert]:not([aria-hidden="true"] *)');
   await guide.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Guide' })).toBeVisible();
   await expect.poll(() => focusedIsInDialog(page)).toBe(true);
   // Behind the dialog: nothing reachable by a screen reader or by Tab.
   await expect(page.getByRole('tab')).toHaveCount(0);
-  await expect.poll(() => page.locator('[inert]').count()).toBeGreaterThan(inertBefore);
+  await expect(madeInert).not.toHaveCount(0);
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
     const inside = await page.evaluate(
@@ -221,7 +221,7 @@ test('the guide dialog by keyboard: focus moves in, the lobby is hidden, Escape 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(guide).toBeFocused();
-  await expect(page.locator('[inert]')).toHaveCount(inertBefore);
+  await expect(madeInert).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(5);
 });
 
