@@ -199,6 +199,11 @@ describe('the screens’ own figures', () => {
     expect(ends('id', 'Maks')).toBe('Maks.');
   });
 
+  it('keeps an amount after Arabic words one left-to-right run, and leaves it as it is elsewhere', () => {
+    expect(numberPhrasesFor('ar').amount('$1.00')).toBe('\u200E$1.00');
+    for (const language of supportedLocales.filter((l) => l !== 'ar')) expect(numberPhrasesFor(language).amount('$1.00')).toBe('$1.00');
+  });
+
   it('reads an old code as its language and an unknown one as English', () => {
     expect(numberPhrasesFor('mo').playersOnline(30)).toBe('30 de jucători online');
     expect(numberPhrasesFor('ja').playersOnline(30)).toBe('30 Players online');

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from './AppLocalizations';
-import { canonicalLanguageCode, resolveLocale, type SupportedLanguage } from './Locale';
+import { canonicalLanguageCode, isRightToLeft, resolveLocale, type SupportedLanguage } from './Locale';
 
 /**
  * A number put with its words, as each language says it: the noun's form after the number (Arabic's
@@ -19,6 +19,11 @@ export interface NumberPhrases {
   date(day: number, month: string, time: string): string;
   /** The catalogue's `min` or `max` at a range's end, with the full stop of an abbreviation ("Min."). */
   rangeEnd(word: string): string;
+  /**
+   * A money amount put after words ("=$1.00"). After Arabic words the "$" would be drawn on the amount's
+   * far side; a left-to-right mark keeps the amount one run that reads "$1.00".
+   */
+  amount(figure: string): string;
 }
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
@@ -184,6 +189,7 @@ function composer(language: SupportedLanguage): NumberPhrases {
     scoreUnit: (count) => put(table.scoreUnit, count, String(count)),
     date: (day, month, time) => table.date.replace('{day}', String(day)).replace('{month}', month).replace('{time}', time),
     rangeEnd: (word) => (table.abbreviatesRangeEnds ? `${word}.` : word),
+    amount: (figure) => (isRightToLeft(language) ? `\u200E${figure}` : figure),
   };
 }
 

@@ -79,7 +79,8 @@ describe('numbers and their words in the dialogs', () => {
     // The range ends take the abbreviation's full stop only where the word is abbreviated.
     ['en', 'Min.', 'Max.', '1 Score =$1.00'],
     ['de', 'Min.', 'Max.', '1 Punkt =$1.00'],
-    ['ar', 'الحد الأدنى', 'الحد الأقصى', '1 نقطة =$1.00'],
+    // A left-to-right mark keeps "$1.00" one run after the Arabic word.
+    ['ar', 'الحد الأدنى', 'الحد الأقصى', '1 نقطة =\u200E$1.00'],
     ['sw', 'Chini', 'Juu', 'Pointi 1 =$1.00'],
     ['es', 'Mín.', 'Máx.', '1 punto =$1.00'],
   ])('in %s: the buy-in range reads %s … %s and a point is worth "%s"', async (language, min, max, worth) => {

@@ -17,7 +17,7 @@ export function TableInfoDialog({ close }: { close: () => void }) {
       <View style={styles.infoBody}>
         {buildTableInfoTile(context, locale.tableName, tableName)}
         {buildTableInfoTile(context, locale.numberOfPlayers, playerCount)}
-        {buildTableInfoTile(context, locale.points, `${phrases.scoreUnit(1)} =$1.00`)}
+        {buildTableInfoTile(context, locale.points, `${phrases.scoreUnit(1)} =${phrases.amount('$1.00')}`)}
       </View>
     </DialogFrame>
   );

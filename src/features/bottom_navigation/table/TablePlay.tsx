@@ -80,7 +80,7 @@ const StakeInfo = memo(function StakeInfo({ context }: { context: TableContext }
           {balance}
         </Text>
       </View>
-      <Text numberOfLines={1} style={[small, styles.stakeLine]}>{`$5.00 (${phrases.scoreUnit(1)}=$1.00)`}</Text>
+      <Text numberOfLines={1} style={[small, styles.stakeLine]}>{`$5.00 (${phrases.scoreUnit(1)}=${phrases.amount('$1.00')})`}</Text>
     </>
   );
 });
