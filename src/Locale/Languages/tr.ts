@@ -75,7 +75,7 @@ const tr: Translations = {
   knowWhereYouStandInCompetition: 'Sıralamadaki yerinizi görün',
   aboutUs: 'Hakkımızda',
   whoWeAreAndStarted: 'Biz kimiz ve nasıl başladık',
-  referNEarn: 'Davet Et & Kazan',
+  referNEarn: 'Davet Et, Kazan',
   referYourFriendsAndFamily: 'Arkadaşlarınızı ve ailenizi davet edin',
   support: 'Destek',
   connectUsForIssue: 'Sorunlarınız için bize ulaşın',
