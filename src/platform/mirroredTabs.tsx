@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { inDirection, useDirection, type ReadingDirection } from './direction';
+import { inDirection, systemDirection, useDirection, type ReadingDirection } from './direction';
 
 export interface MirroredTabs<T> {
   /** Remounts the tab view when the direction changes, so the native pager starts on the right page. */
@@ -15,22 +15,23 @@ export interface MirroredTabs<T> {
 }
 
 /**
- * The tab view and its pager support right to left only when the whole app is
- * (I18nManager, a restart), and the language here changes without one. So the
- * tab view always runs left to right, and in a right-to-left language gets its
- * routes the other way round: the first tab sits on the right with its
- * underline under it, and a swipe to the right brings the second page.
- * `index` and `setIndex` keep the routes' own order.
+ * The tab view and its pager take their direction from React Native's own (`systemDirection`), which
+ * changes only with a restart, while the language here changes without one. So the tab view runs in the
+ * system's direction, left to right as the app keeps it, and gets its routes the other way round when
+ * the language reads the other way: in Arabic the first tab sits on the right with its underline under
+ * it, and a swipe to the right brings the second page. `index` and `setIndex` keep the routes' own order.
  */
 export function useMirroredTabs<T>(routes: T[], index: number, setIndex: (index: number) => void): MirroredTabs<T> {
   const direction = useDirection();
-  const rtl = direction === 'rtl';
+  const system = systemDirection();
+  const reversed = direction !== system;
   const last = routes.length - 1;
   return {
     key: direction,
-    navigationState: { index: rtl ? last - index : index, routes: rtl ? [...routes].reverse() : routes },
-    onIndexChange: (placed: number) => setIndex(rtl ? last - placed : placed),
-    frame: (style) => inDirection('ltr', style),
+    navigationState: { index: reversed ? last - index : index, routes: reversed ? [...routes].reverse() : routes },
+    onIndexChange: (placed: number) => setIndex(reversed ? last - placed : placed),
+    // The tab bar places its underline by the system's direction: its row must run the same way.
+    frame: (style) => inDirection(system, style),
     page: useMemo(() => {
       const props = inDirection(direction, styles.fill);
       return function page(content: ReactNode) {
