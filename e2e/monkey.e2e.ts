@@ -12,7 +12,7 @@ import ro from '../src/Locale/Languages/ro';
 import sw from '../src/Locale/Languages/sw';
 import tr from '../src/Locale/Languages/tr';
 import { supportedLocales } from '../src/Locale/Locale';
-import { expect, openApp, skipToLobby, tapButton, test } from './fixtures';
+import { arrived, expect, openApp, skipToLobby, tapButton, test } from './fixtures';
 import { probe, seededRandom } from './probes';
 
 // A seeded stream of taps and back presses; MONKEY_SEED replays another stream.
@@ -122,6 +122,7 @@ const tableTap = (name: string) => {
 async function toTable(page: Page) {
   await tapButton(page, '$ 50');
   await expect(page.getByRole('button', { name: 'DROP' })).toBeVisible();
+  await arrived(page);
 }
 
 interface Tally {
@@ -199,6 +200,8 @@ async function settle(page: Page) {
     try {
       await page.waitForTimeout(30);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      // A screen just pushed holds presses back for a moment; the next tap comes once it takes them.
+      await page.waitForFunction(() => !document.querySelector('[data-testid=arriving-screen]'), null, { polling: 16 });
       return;
     } catch (error) {
       if (attempt === 3 || !/context was destroyed|navigat/i.test(String(error))) throw error;

@@ -1,7 +1,9 @@
+import { useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import { notePressed } from '@/platform/dialogs';
 
 export type IconName = AppIconName;
 
@@ -15,8 +17,14 @@ export interface CircularIconButtonProps {
 /** A small black disc with a half-transparent gold rim. */
 export function CircularIconButton({ icon, onTap, label }: CircularIconButtonProps) {
   const theme = useAppTheme();
+  const pressable = useRef<ComponentRef<typeof Pressable>>(null);
+  // Noted first: a dialog it opens gives the screen reader's focus back to it.
+  const onPress = () => {
+    notePressed(pressable.current);
+    onTap();
+  };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={roundButtonHitArea}>
+    <Pressable ref={pressable} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={roundButtonHitArea}>
       <View style={[styles.disc, getDecoration(theme, theme.colors.background)]}>
         <AppIcon name={icon} size={16} color={theme.colors.primary} />
       </View>

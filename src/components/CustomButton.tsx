@@ -5,6 +5,7 @@ import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppImage } from '@/components/AppImage';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { notePressed } from '@/platform/dialogs';
 import { usePressShade } from '@/platform/pressShade';
 
 export interface CustomButtonProps {
@@ -33,6 +34,7 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
   const highlight = useRef<(pressed: boolean) => void>(null);
   const pressIn = useCallback(() => highlight.current?.(true), []);
   const pressOut = useCallback(() => highlight.current?.(false), []);
+  const pressable = useRef<ComponentRef<typeof Pressable>>(null);
 
   const face = (
     <>
@@ -71,9 +73,14 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
   // renders the highlight alone, not the picture and the label with it.
   return (
     <Pressable
+      ref={pressable}
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onTap}
+      onPress={() => {
+        // Noted first: a dialog it opens (Declare's result) gives the screen reader's focus back to it.
+        notePressed(pressable.current);
+        onTap();
+      }}
       onPressIn={pressIn}
       onPressOut={pressOut}
       style={[styles.button, style]}
