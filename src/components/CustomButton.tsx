@@ -4,6 +4,7 @@ import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppImage } from '@/components/AppImage';
+import { useMinTouchTarget } from '@/components/touchTarget';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { notePressed } from '@/platform/dialogs';
 import { usePressShade } from '@/platform/pressShade';
@@ -35,6 +36,11 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
   const pressIn = useCallback(() => highlight.current?.(true), []);
   const pressOut = useCallback(() => highlight.current?.(false), []);
   const pressable = useRef<ComponentRef<typeof Pressable>>(null);
+  // A button drawn lower than a finger's box (the table's, 38 high, shrunk with the table) is pressed
+  // through a taller one; hitSlop reaches past the drawing on the phones.
+  const touch = useMinTouchTarget();
+  const drawnHeight = StyleSheet.flatten([styles.button, style])?.height;
+  const reach = typeof drawnHeight === 'number' ? Math.max(0, (touch - drawnHeight) / 2) : 0;
 
   const face = (
     <>
@@ -76,6 +82,7 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
       ref={pressable}
       accessibilityRole="button"
       accessibilityLabel={text}
+      hitSlop={reach > 0 ? { top: reach, bottom: reach } : undefined}
       onPress={() => {
         // Noted first: a dialog it opens (Declare's result) gives the screen reader's focus back to it.
         notePressed(pressable.current);
