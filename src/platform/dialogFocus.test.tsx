@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { LobbyScreen } from '@/features/bottom_navigation/lobby/LobbyScreen';
 import { PokerRoomScreen } from '@/features/bottom_navigation/table/PokerRoomScreen';
+import { interfaceTextsFor } from '@/Locale/interfaceTexts';
 import en from '@/Locale/Languages/en';
 import { closeAllDialogs } from '@/platform/dialogs';
-import { interfaceTextsFor } from '@/Locale/interfaceTexts';
 import { renderWithProviders } from '@/test/render';
 import { flush } from '@/test/storage';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
+import { minTouchTarget } from '@/components/touchTarget';
 import { performBack } from '@/platform/backAction';
 import { closeAllDialogs, closeTopDialog } from '@/platform/dialogs';
 import { landscapeOnly, orientationRequests, portraitOnly, resetOrientationRequests } from '@/platform/orientation';
 import { focusedPath, startApp } from '@/test/app';
-import { minTouchTarget } from '@/components/touchTarget';
 import { directionOf, physicalPadding, setSystemDirection, type Direction } from '@/test/direction';
 import { press } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
