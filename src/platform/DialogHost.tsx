@@ -22,9 +22,11 @@ import {
   useWindowDimensions,
   type HostInstance,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterNextPaint } from './afterNextPaint';
 import { AheadActivity } from './AheadActivity';
 import { closeTopDialog, dialogOpener, dialogsAhead, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
+import { useIsRtl } from './direction';
 import { quarterTurnFrame } from './quarterTurn';
 import { noFocusRing } from './webStyles';
 
@@ -183,6 +185,7 @@ function DialogLayer({
   );
 
   const shown = level >= 0;
+  const clear = useClearOfInsets();
   const title = useRef<HostInstance | null>(null);
   const spokenTitle = useRef<HostInstance | null>(null);
   const [titled, setTitled] = useState(false);
@@ -228,7 +231,7 @@ function DialogLayer({
           onPress={entry.close}
         />
       )}
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={[styles.centre, clear]} pointerEvents="box-none">
         <View
           ref={surface}
           role="dialog"
@@ -260,6 +263,22 @@ function DialogLayer({
       </View>
     </View>
   );
+}
+
+/**
+ * The host's margins around a dialog, widened to the safe area where it reaches further: a landscape phone's
+ * cutout (47 to 59 on its side) and home indicator. The insets are physical; start and end follow the language.
+ */
+function useClearOfInsets() {
+  const insets = useSafeAreaInsets();
+  const rtl = useIsRtl();
+  const [start, end] = rtl ? [insets.right, insets.left] : [insets.left, insets.right];
+  return {
+    paddingTop: Math.max(24, insets.top),
+    paddingBottom: Math.max(24, insets.bottom),
+    paddingStart: Math.max(40, start),
+    paddingEnd: Math.max(40, end),
+  };
 }
 
 /** The app behind given back (inertness lifted), waiting for the frame after a dialog has closed. */
