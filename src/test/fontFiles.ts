@@ -149,3 +149,47 @@ export function fontFullName(data: Buffer): string {
   }
   throw new Error('no full name');
 }
+
+/** The glyph a plain TrueType face draws each BMP code point with (its Windows Unicode cmap, format 4). */
+function glyphMap(data: Buffer): Map<number, number> {
+  const cmap = table(data, 'cmap');
+  const glyphs = new Map<number, number>();
+  for (let i = 0; i < cmap.readUInt16BE(2); i++) {
+    const record = 4 + 8 * i;
+    const at = cmap.readUInt32BE(record + 4);
+    if (cmap.readUInt16BE(record) !== 3 || cmap.readUInt16BE(record + 2) !== 1 || cmap.readUInt16BE(at) !== 4) continue;
+    const segments = cmap.readUInt16BE(at + 6) / 2;
+    const ends = at + 14;
+    const starts = ends + 2 * segments + 2;
+    const deltas = starts + 2 * segments;
+    const rangeOffsets = deltas + 2 * segments;
+    for (let s = 0; s < segments; s++) {
+      const end = cmap.readUInt16BE(ends + 2 * s);
+      const start = cmap.readUInt16BE(starts + 2 * s);
+      const delta = cmap.readUInt16BE(deltas + 2 * s);
+      const rangeOffset = cmap.readUInt16BE(rangeOffsets + 2 * s);
+      for (let c = start; c <= end && c !== 0xffff; c++) {
+        const glyph = rangeOffset === 0 ? c : cmap.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (c - start));
+        if (rangeOffset !== 0 && glyph === 0) continue;
+        glyphs.set(c, (glyph + delta) % 0x10000);
+      }
+    }
+  }
+  return glyphs;
+}
+
+/**
+ * How a plain TrueType face sets a line of text at a font size: its width (the glyphs' advances, without
+ * kerning) and the height of one line (ascender to descender, with the line gap).
+ */
+export function setLine(data: Buffer, text: string, size: number): { width: number; height: number } {
+  const unitsPerEm = table(data, 'head').readUInt16BE(18);
+  const hhea = table(data, 'hhea');
+  const metrics = hhea.readUInt16BE(34);
+  const hmtx = table(data, 'hmtx');
+  const glyphs = glyphMap(data);
+  const advance = (glyph: number) => hmtx.readUInt16BE(4 * Math.min(glyph, metrics - 1));
+  const units = [...text].reduce((sum, c) => sum + advance(glyphs.get(c.codePointAt(0)!) ?? 0), 0);
+  const lineUnits = hhea.readInt16BE(4) - hhea.readInt16BE(6) + hhea.readInt16BE(8);
+  return { width: (units * size) / unitsPerEm, height: (lineUnits * size) / unitsPerEm };
+}
