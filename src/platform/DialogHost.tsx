@@ -203,8 +203,9 @@ function DialogLayer({
     });
     return () => {
       cancel();
+      // Only for a dialog that closed; not when the whole host goes with the app.
       const opener = dialogOpener(entry);
-      if (opener) afterNextPaint(() => AccessibilityInfo.sendAccessibilityEvent(opener, 'focus'));
+      if (opener && !openDialogs().includes(entry)) afterNextPaint(() => AccessibilityInfo.sendAccessibilityEvent(opener, 'focus'));
     };
   }, [shown, entry]);
 
