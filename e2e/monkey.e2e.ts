@@ -235,14 +235,18 @@ test.describe(`a monkey (seed ${seed})`, () => {
     const seen = await probe(page);
     await page.goto('about:blank');
     await skipToLobby(page);
+    await arrived(page);
     // After leaving, the app starts again on its language sheet (in whatever language the monkey chose last) and is walked to the shell.
     const home = async () => {
       await openApp(page);
       await page.getByRole('button', { name: continueButton }).click();
       await page.getByRole('button', { name: skipLoginButton }).click();
       await expect(page.getByTestId('shell-tab-bar')).toBeVisible();
+      await arrived(page);
     };
-    await run(page, 'shell', seededRandom(seed ^ 0x5eed), home, async () => true);
+    const tally = await run(page, 'shell', seededRandom(seed ^ 0x5eed), home, async () => true);
+    // Mostly taps: a shell that offered nothing to tap would have the monkey only going back.
+    expect(tally.taps).toBeGreaterThan(stepsPerPart / 2);
     expect(seen.console('warning')).toEqual([]);
     expect(await seen.rejections()).toEqual([]);
   });
