@@ -87,10 +87,14 @@ function table(data: Buffer, tag: string): Buffer {
   return found;
 }
 
-/** The code points a TrueType or WOFF2 font maps to a glyph (its Unicode cmap subtables, formats 4 and 12). */
-export function fontCodePoints(data: Buffer): Set<number> {
+/** The glyph a TrueType or WOFF2 font draws each code point with (its Unicode cmap subtables, formats 4 and 12). */
+function glyphMap(data: Buffer): Map<number, number> {
   const cmap = table(data, 'cmap');
-  const points = new Set<number>();
+  const glyphs = new Map<number, number>();
+  // A code point keeps the first real glyph any subtable gives it.
+  const map = (c: number, glyph: number) => {
+    if (!glyphs.get(c)) glyphs.set(c, glyph);
+  };
   const seen = new Set<number>();
   for (let i = 0; i < cmap.readUInt16BE(2); i++) {
     const record = 4 + 8 * i;
@@ -114,19 +118,23 @@ export function fontCodePoints(data: Buffer): Set<number> {
         for (let c = start; c <= end && c !== 0xffff; c++) {
           const glyph = rangeOffset === 0 ? c : cmap.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (c - start));
           if (rangeOffset !== 0 && glyph === 0) continue;
-          if ((glyph + delta) % 0x10000 !== 0) points.add(c);
+          map(c, (glyph + delta) % 0x10000);
         }
       }
     } else if (format === 12) {
       for (let g = 0; g < cmap.readUInt32BE(at + 12); g++) {
         const group = at + 16 + 12 * g;
         const first = cmap.readUInt32BE(group + 8);
-        for (let c = cmap.readUInt32BE(group); c <= cmap.readUInt32BE(group + 4); c++)
-          if (first + (c - cmap.readUInt32BE(group)) !== 0) points.add(c);
+        for (let c = cmap.readUInt32BE(group); c <= cmap.readUInt32BE(group + 4); c++) map(c, first + (c - cmap.readUInt32BE(group)));
       }
     }
   }
-  return points;
+  return glyphs;
+}
+
+/** The code points a TrueType or WOFF2 font maps to a glyph. */
+export function fontCodePoints(data: Buffer): Set<number> {
+  return new Set([...glyphMap(data)].filter(([, glyph]) => glyph !== 0).map(([c]) => c));
 }
 
 /** The font's weight class (OS/2 usWeightClass): 400 Regular, 500 Medium, 700 Bold. */
@@ -148,34 +156,6 @@ export function fontFullName(data: Buffer): string {
     return text;
   }
   throw new Error('no full name');
-}
-
-/** The glyph a plain TrueType face draws each BMP code point with (its Windows Unicode cmap, format 4). */
-function glyphMap(data: Buffer): Map<number, number> {
-  const cmap = table(data, 'cmap');
-  const glyphs = new Map<number, number>();
-  for (let i = 0; i < cmap.readUInt16BE(2); i++) {
-    const record = 4 + 8 * i;
-    const at = cmap.readUInt32BE(record + 4);
-    if (cmap.readUInt16BE(record) !== 3 || cmap.readUInt16BE(record + 2) !== 1 || cmap.readUInt16BE(at) !== 4) continue;
-    const segments = cmap.readUInt16BE(at + 6) / 2;
-    const ends = at + 14;
-    const starts = ends + 2 * segments + 2;
-    const deltas = starts + 2 * segments;
-    const rangeOffsets = deltas + 2 * segments;
-    for (let s = 0; s < segments; s++) {
-      const end = cmap.readUInt16BE(ends + 2 * s);
-      const start = cmap.readUInt16BE(starts + 2 * s);
-      const delta = cmap.readUInt16BE(deltas + 2 * s);
-      const rangeOffset = cmap.readUInt16BE(rangeOffsets + 2 * s);
-      for (let c = start; c <= end && c !== 0xffff; c++) {
-        const glyph = rangeOffset === 0 ? c : cmap.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (c - start));
-        if (rangeOffset !== 0 && glyph === 0) continue;
-        glyphs.set(c, (glyph + delta) % 0x10000);
-      }
-    }
-  }
-  return glyphs;
 }
 
 /**
