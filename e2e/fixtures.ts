@@ -42,6 +42,14 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByRole('radio').first()).toBeVisible();
 }
 
+/**
+ * A screen just pushed holds presses back for a moment (as long as a phone's push takes), under a layer that
+ * Playwright's own clicks wait for; a test that presses with the raw mouse waits for it to go first.
+ */
+export async function arrived(page: Page): Promise<void> {
+  await expect(page.getByTestId('arriving-screen')).toHaveCount(0);
+}
+
 export async function tapButton(page: Page, name: string | RegExp): Promise<void> {
   await page
     .getByRole('button', { name, exact: typeof name === 'string' })

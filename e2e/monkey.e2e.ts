@@ -12,7 +12,7 @@ import ro from '../src/Locale/Languages/ro';
 import sw from '../src/Locale/Languages/sw';
 import tr from '../src/Locale/Languages/tr';
 import { supportedLocales } from '../src/Locale/Locale';
-import { expect, openApp, skipToLobby, tapButton, test } from './fixtures';
+import { arrived, expect, openApp, skipToLobby, tapButton, test } from './fixtures';
 import { probe, seededRandom } from './probes';
 
 // A seeded stream of taps and back presses; MONKEY_SEED replays another stream.
@@ -122,6 +122,7 @@ const tableTap = (name: string) => {
 async function toTable(page: Page) {
   await tapButton(page, '$ 50');
   await expect(page.getByRole('button', { name: 'DROP' })).toBeVisible();
+  await arrived(page);
 }
 
 interface Tally {
@@ -199,6 +200,8 @@ async function settle(page: Page) {
     try {
       await page.waitForTimeout(30);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      // A screen just pushed holds presses back for a moment; the next tap comes once it takes them.
+      await page.waitForFunction(() => !document.querySelector('[data-testid=arriving-screen]'), null, { polling: 16 });
       return;
     } catch (error) {
       if (attempt === 3 || !/context was destroyed|navigat/i.test(String(error))) throw error;
@@ -232,14 +235,18 @@ test.describe(`a monkey (seed ${seed})`, () => {
     const seen = await probe(page);
     await page.goto('about:blank');
     await skipToLobby(page);
+    await arrived(page);
     // After leaving, the app starts again on its language sheet (in whatever language the monkey chose last) and is walked to the shell.
     const home = async () => {
       await openApp(page);
       await page.getByRole('button', { name: continueButton }).click();
       await page.getByRole('button', { name: skipLoginButton }).click();
       await expect(page.getByTestId('shell-tab-bar')).toBeVisible();
+      await arrived(page);
     };
-    await run(page, 'shell', seededRandom(seed ^ 0x5eed), home, async () => true);
+    const tally = await run(page, 'shell', seededRandom(seed ^ 0x5eed), home, async () => true);
+    // Mostly taps: a shell that offered nothing to tap would have the monkey only going back.
+    expect(tally.taps).toBeGreaterThan(stepsPerPart / 2);
     expect(seen.console('warning')).toEqual([]);
     expect(await seen.rejections()).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, shot, skipToLobby, tapButton, test } from './fixtures';
+import { arrived, expect, seedPreferences, shot, skipToLobby, tapButton, test } from './fixtures';
 
 async function tab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
@@ -106,6 +106,7 @@ test('Arabic inner tabs: the first on the right with its underline, and a swipe 
   expect(under(cashBox, await underline())).toBe(true);
 
   // A swipe to the right over the list.
+  await arrived(page);
   const list = (await page
     .getByText(/^\$ 5\.00 \//)
     .first()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, shot, skipToLobby, tapButton, test } from './fixtures';
+import { arrived, expect, seedPreferences, shot, skipToLobby, tapButton, test } from './fixtures';
 
 test.use({ viewport: { width: 844, height: 390 } });
 
@@ -109,6 +109,7 @@ test('an action button is shaded while held and clear again once released', asyn
   // The shade is the button's last layer, drawn over its picture and label.
   const shade = () => drop.evaluate((el) => Number(getComputedStyle(el.lastElementChild!).opacity));
   expect(await shade()).toBe(0);
+  await arrived(page);
   const box = (await drop.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

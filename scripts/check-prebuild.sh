@@ -26,4 +26,9 @@ package="$(node -p "require('./app.json').expo.android.package")"
 bundle="$(node -p "require('./app.json').expo.ios.bundleIdentifier")"
 grep -q "applicationId '$package'" android/app/build.gradle || { echo "check-prebuild: android/app/build.gradle lacks $package" >&2; exit 1; }
 grep -q "PRODUCT_BUNDLE_IDENTIFIER = \"$bundle\"" ios/*.xcodeproj/project.pbxproj || { echo "check-prebuild: the iOS project lacks $bundle" >&2; exit 1; }
+# The phones lay the app out left to right whatever their language; the app mirrors Arabic itself.
+grep -q 'android:supportsRtl="false"' android/app/src/main/AndroidManifest.xml || { echo "check-prebuild: the Android manifest still supports right to left" >&2; exit 1; }
+grep -q 'name="ExpoLocalization_supportsRTL"[^>]*>false<' android/app/src/main/res/values/strings.xml || { echo "check-prebuild: Android's strings lack ExpoLocalization_supportsRTL false" >&2; exit 1; }
+plist="$(ls ios/*/Info.plist | head -n 1)"
+grep -A1 '<key>ExpoLocalization_supportsRTL</key>' "$plist" | grep -q '<false/>' || { echo "check-prebuild: $plist lacks ExpoLocalization_supportsRTL false" >&2; exit 1; }
 echo "check-prebuild: native projects generated with no warnings"

@@ -7,6 +7,7 @@ import { AppProviders } from '@/AppProviders';
 import { LoginNavigator } from '@/features/auth/LoginNavigator';
 import { CoveredLater } from '@/Locale/CoveredLater';
 import { isRightToLeft, resolveLocale } from '@/Locale/Locale';
+import { ArrivingScreen, type Arriving } from '@/platform/ArrivingScreen';
 import { navigationRef, syncWebHistory } from '@/platform/backAction';
 import { CoveredScreen, type Covering } from '@/platform/CoveredScreen';
 import { useCubitState } from '@/platform/Cubit';
@@ -17,10 +18,13 @@ import { useLanguageCubit, useThemeCubit } from '@/StateHolders';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
-// Each screen takes its language from CoveredLater, and on the web leaves the page's layout, once covered, a frame late.
-const rootScreenLayout = ({ navigation, children }: { navigation: Covering; children: ReactNode }) => (
+// Each screen takes its language from CoveredLater, holds presses back for a moment as it arrives, and on the
+// web leaves the page's layout, once covered, a frame late.
+const rootScreenLayout = ({ navigation, children }: { navigation: Covering & Arriving; children: ReactNode }) => (
   <CoveredScreen navigation={navigation}>
-    <CoveredLater>{children}</CoveredLater>
+    <ArrivingScreen navigation={navigation}>
+      <CoveredLater>{children}</CoveredLater>
+    </ArrivingScreen>
   </CoveredScreen>
 );
 

@@ -6,6 +6,7 @@ import { AppFonts } from './app_config/AppFonts';
 import { AppTheme } from './app_config/AppTheme';
 import { MyApp } from './MyApp';
 import { installWebBack } from './platform/backAction';
+import { keepSystemLeftToRight } from './platform/direction';
 import { takeOverFirstFrame } from './platform/firstFrame';
 import { useFonts } from './platform/fonts';
 import { portraitOnly, setPreferredOrientations } from './platform/orientation';
@@ -43,6 +44,7 @@ function Root() {
 /** Starts the app; waits for nothing beyond that. */
 export async function main(): Promise<void> {
   void preventAutoHideAsync().catch(() => {});
+  keepSystemLeftToRight();
   setSystemBackground(AppTheme.appTheme.colors.background);
   installWebBack();
   installFocusRing(AppTheme.appTheme.colors.primary);

@@ -79,6 +79,8 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
 
   async function pressAt(label, point, predicate, args, maxFrames, needsClick) {
     await page.mouse.move(point.x, point.y);
+    // A screen just pushed holds presses back for as long as a phone's push takes; a finger waits it out.
+    await page.waitForFunction(() => !document.querySelector('[data-testid=arriving-screen]'), null, { polling: 16 });
     await settle(page);
     // Nothing left running from the last answer (idle-priority work included) when the press comes.
     if (press?.idleMs) await page.waitForTimeout(press.idleMs);

@@ -1,7 +1,10 @@
+import { useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withOpacity, type AppThemeData } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import { useMinTouchTarget } from '@/components/touchTarget';
+import { notePressed } from '@/platform/dialogs';
 
 export type IconName = AppIconName;
 
@@ -15,8 +18,15 @@ export interface CircularIconButtonProps {
 /** A small black disc with a half-transparent gold rim. */
 export function CircularIconButton({ icon, onTap, label }: CircularIconButtonProps) {
   const theme = useAppTheme();
+  const pressable = useRef<ComponentRef<typeof Pressable>>(null);
+  const hitArea = roundButtonHitArea(useMinTouchTarget());
+  // Noted first: a dialog it opens gives the screen reader's focus back to it.
+  const onPress = () => {
+    notePressed(pressable.current);
+    onTap();
+  };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={roundButtonHitArea}>
+    <Pressable ref={pressable} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={hitArea}>
       <View style={[styles.disc, getDecoration(theme, theme.colors.background)]}>
         <AppIcon name={icon} size={16} color={theme.colors.primary} />
       </View>
@@ -37,11 +47,15 @@ export function getDecoration(theme: AppThemeData, color: string): ViewStyle {
 CircularIconButton.getDecoration = getDecoration;
 
 /**
- * The 32-high round buttons are pressed through a 44 × 44 box around the drawing (hitSlop does nothing on the
- * web); the negative margin keeps them taking 32 in their row.
+ * The 32-high round buttons are pressed through a box of at least `touch` around the drawing (hitSlop does
+ * nothing on the web); the negative margin keeps them taking 32 in their row.
  */
-export const roundButtonHitArea: ViewStyle = { minWidth: 44, minHeight: 44, margin: -6, alignItems: 'center', justifyContent: 'center' };
+export function roundButtonHitArea(touch: number): ViewStyle {
+  return { minWidth: touch, minHeight: touch, margin: -(touch - discSize) / 2, alignItems: 'center', justifyContent: 'center' };
+}
+
+const discSize = 32;
 
 const styles = StyleSheet.create({
-  disc: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: discSize, height: discSize, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,9 @@ import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { withOpacity } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppImage } from '@/components/AppImage';
+import { useMinTouchTarget } from '@/components/touchTarget';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
+import { notePressed } from '@/platform/dialogs';
 import { usePressShade } from '@/platform/pressShade';
 
 export interface CustomButtonProps {
@@ -33,6 +35,12 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
   const highlight = useRef<(pressed: boolean) => void>(null);
   const pressIn = useCallback(() => highlight.current?.(true), []);
   const pressOut = useCallback(() => highlight.current?.(false), []);
+  const pressable = useRef<ComponentRef<typeof Pressable>>(null);
+  // A button drawn lower than a finger's box (the table's, 38 high, shrunk with the table) is pressed
+  // through a taller one; hitSlop reaches past the drawing on the phones.
+  const touch = useMinTouchTarget();
+  const drawnHeight = StyleSheet.flatten([styles.button, style])?.height;
+  const reach = typeof drawnHeight === 'number' ? Math.max(0, (touch - drawnHeight) / 2) : 0;
 
   const face = (
     <>
@@ -71,9 +79,15 @@ export function CustomButton({ onTap, label, imagePath, background, textStyle, f
   // renders the highlight alone, not the picture and the label with it.
   return (
     <Pressable
+      ref={pressable}
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onTap}
+      hitSlop={reach > 0 ? { top: reach, bottom: reach } : undefined}
+      onPress={() => {
+        // Noted first: a dialog it opens (Declare's result) gives the screen reader's focus back to it.
+        notePressed(pressable.current);
+        onTap();
+      }}
       onPressIn={pressIn}
       onPressOut={pressOut}
       style={[styles.button, style]}

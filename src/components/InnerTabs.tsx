@@ -61,7 +61,7 @@ export function InnerTabs<K extends string>({ tabs, label, tabBar, style }: Inne
   const measuredLabel: typeof label = (props) => (
     <View onLayout={props.focused ? undefined : (event) => measure(props.route.key, event)}>{label(props)}</View>
   );
-  const placedKeys = mirrored.navigationState.routes.map((route) => route.key);
+  const keysFromLeft = mirrored.fromLeft.routes.map((route) => route.key);
 
   return (
     <View {...mirrored.frame([styles.fill, style])} {...swipe}>
@@ -87,8 +87,8 @@ export function InnerTabs<K extends string>({ tabs, label, tabBar, style }: Inne
               position={mirrored.readingPosition(props.position)}
               renderIndicator={({ layout, getTabWidth }) => (
                 <LabelUnderline
-                  placed={props.position}
-                  keys={placedKeys}
+                  placed={mirrored.fromLeft.position(props.position)}
+                  keys={keysFromLeft}
                   labelWidths={labelWidths}
                   tabWidth={getTabWidth}
                   layoutWidth={layout.width}
@@ -105,7 +105,7 @@ export function InnerTabs<K extends string>({ tabs, label, tabBar, style }: Inne
 }
 
 interface UnderlineProps {
-  /** The pager's position: the selected page's place from the left, between two while a swipe is under way. */
+  /** The selected page's place from the left, between two while a swipe is under way. */
   placed: Animated.AnimatedInterpolation<number>;
   /** The routes' keys by their place from the left. */
   keys: readonly string[];

@@ -1,6 +1,7 @@
 import {
   createContext,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -11,14 +12,35 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type HostInstance,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterNextPaint } from './afterNextPaint';
 import { AheadActivity } from './AheadActivity';
-import { closeTopDialog, dialogsAhead, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
+import { closeTopDialog, dialogOpener, dialogsAhead, dialogsQuarterTurn, openDialogs, subscribeDialogs, type DialogEntry } from './dialogs';
+import { useIsRtl } from './direction';
 import { quarterTurnFrame } from './quarterTurn';
 import { noFocusRing } from './webStyles';
 
 const DialogAreaContext = createContext<{ width: number; height: number } | null>(null);
+
+const DialogTitleContext = createContext<((title: HostInstance | null) => void) | undefined>(undefined);
+
+/**
+ * The ref for a dialog's visible title: on the phones the screen reader's focus moves to it as the dialog
+ * opens, which reads it out. A dialog without one gets a heading of its spoken name instead.
+ */
+export function useDialogTitle(): ((title: HostInstance | null) => void) | undefined {
+  return useContext(DialogTitleContext);
+}
 
 /**
  * The size of the area a dialog is drawn in: the window, or the window turned a quarter round when the
@@ -162,6 +184,31 @@ function DialogLayer({
     [],
   );
 
+  const shown = level >= 0;
+  const clear = useClearOfInsets();
+  const title = useRef<HostInstance | null>(null);
+  const spokenTitle = useRef<HostInstance | null>(null);
+  const [titled, setTitled] = useState(false);
+  const titleRef = useCallback((node: HostInstance | null) => {
+    title.current = node;
+    if (node) setTitled(true);
+  }, []);
+  // The phones: the screen reader's focus goes to the title once the dialog is drawn, and back to the control
+  // that opened it once the dialog has gone and the app behind is given back to the screen reader.
+  useEffect(() => {
+    if (Platform.OS === 'web' || !shown) return;
+    const cancel = afterNextPaint(() => {
+      const heading = title.current ?? spokenTitle.current;
+      if (heading) AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
+    });
+    return () => {
+      cancel();
+      // Only for a dialog that closed; not when the whole host goes with the app.
+      const opener = dialogOpener(entry);
+      if (opener && !openDialogs().includes(entry)) afterNextPaint(() => AccessibilityInfo.sendAccessibilityEvent(opener, 'focus'));
+    };
+  }, [shown, entry]);
+
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -185,7 +232,7 @@ function DialogLayer({
           onPress={entry.close}
         />
       )}
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={[styles.centre, clear]} pointerEvents="box-none">
         <View
           ref={surface}
           role="dialog"
@@ -202,11 +249,37 @@ function DialogLayer({
             options.transparent && styles.flat,
           ]}
         >
-          {content}
+          {Platform.OS !== 'web' && !titled && (
+            <View
+              ref={spokenTitle}
+              accessible
+              accessibilityRole="header"
+              accessibilityLabel={options.label}
+              pointerEvents="none"
+              style={styles.spokenTitle}
+            />
+          )}
+          <DialogTitleContext.Provider value={Platform.OS === 'web' ? undefined : titleRef}>{content}</DialogTitleContext.Provider>
         </View>
       </View>
     </View>
   );
+}
+
+/**
+ * The host's margins around a dialog, widened to the safe area where it reaches further: a landscape phone's
+ * cutout (47 to 59 on its side) and home indicator. The insets are physical; start and end follow the language.
+ */
+function useClearOfInsets() {
+  const insets = useSafeAreaInsets();
+  const rtl = useIsRtl();
+  const [start, end] = rtl ? [insets.right, insets.left] : [insets.left, insets.right];
+  return {
+    paddingTop: Math.max(24, insets.top),
+    paddingBottom: Math.max(24, insets.bottom),
+    paddingStart: Math.max(40, start),
+    paddingEnd: Math.max(40, end),
+  };
 }
 
 /** The app behind given back (inertness lifted), waiting for the frame after a dialog has closed. */
@@ -291,4 +364,6 @@ const styles = StyleSheet.create({
   },
   fullSize: { alignSelf: 'stretch', flex: 1, maxWidth: '100%' },
   flat: { borderWidth: 0, elevation: 0, shadowOpacity: 0 },
+  // Drawn under the content, with a size of its own: a screen reader skips a box of no size.
+  spokenTitle: { position: 'absolute', top: 0, start: 0, end: 0, height: 24 },
 });

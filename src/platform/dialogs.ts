@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type HostInstance } from 'react-native';
 import { afterNextPaint } from './afterNextPaint';
 
 export interface DialogOptions {
@@ -56,6 +56,32 @@ function makeEntry(render: DialogEntry['render'], options: DialogOptions, onClos
 }
 
 /**
+ * The control a press last went to on the phones, and when. The web finds a dialog's opener as the focused
+ * element; a phone's screen reader has no such thing the app can read, so the controls that open dialogs
+ * note themselves as they are pressed.
+ */
+let lastPressed: { control: HostInstance; at: number } | undefined;
+const openers = new WeakMap<DialogEntry, HostInstance>();
+
+/** Called by a control as it is pressed, before its action runs: a dialog that action opens gives the focus back to it. */
+export function notePressed(control: HostInstance | null): void {
+  if (Platform.OS === 'web' || !control) return;
+  lastPressed = { control, at: Date.now() };
+}
+
+/** The control pressed just now, taken by the dialog it opens. */
+function takeOpener(entry: DialogEntry): void {
+  const pressed = lastPressed;
+  lastPressed = undefined;
+  if (pressed && Date.now() - pressed.at < 1000) openers.set(entry, pressed.control);
+}
+
+/** The control that opened a dialog, on the phones (the screen reader's focus goes back to it). */
+export function dialogOpener(entry: DialogEntry): HostInstance | undefined {
+  return openers.get(entry);
+}
+
+/**
  * The app's one modal-dialog mechanism. The host at the root draws the open
  * dialogs over everything with a dimmed barrier; the barrier, the back action
  * and Escape close the top one. The promise settles when the dialog closes.
@@ -68,10 +94,13 @@ export function showDialog(render: DialogEntry['render'], options: DialogOptions
       const rest = new Map(waiting);
       rest.delete(options.ahead!);
       settleOnClose.set(made, resolve);
+      takeOpener(made);
       publish([...entries, made], rest);
       return;
     }
-    publish([...entries, makeEntry(render, options, resolve)]);
+    const entry = makeEntry(render, options, resolve);
+    takeOpener(entry);
+    publish([...entries, entry]);
   });
 }
 

@@ -69,7 +69,7 @@ describe('a dialog made ahead', () => {
     let settled = false;
     await act(async () => void showDialog(...dialog('First')).then(() => (settled = true)));
     expect(screen.getByText('First inside')).toBeTruthy();
-    expect(screen.getByLabelText('First')).toBeTruthy();
+    expect(screen.getAllByLabelText('First').length).toBeGreaterThan(0);
     expect(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })).toBeTruthy();
     expect(openDialogs()).toHaveLength(1);
     expect(built).toEqual(['First']);
@@ -91,7 +91,7 @@ describe('a dialog made ahead', () => {
     await nextPaint();
     expect(built).toEqual(['First', 'Zweite']);
     await act(async () => void showDialog(...dialog('Zweite')));
-    expect(screen.getByLabelText('Zweite')).toBeTruthy();
+    expect(screen.getAllByLabelText('Zweite').length).toBeGreaterThan(0);
     expect(built).toEqual(['First', 'Zweite']);
     await act(async () => void closeTopDialog());
 

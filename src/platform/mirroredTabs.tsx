@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { inDirection, useDirection, type ReadingDirection } from './direction';
+import { inDirection, systemDirection, useDirection, type ReadingDirection } from './direction';
 
 type Position = Animated.AnimatedInterpolation<number>;
 
@@ -16,8 +16,10 @@ export interface MirroredTabs<T> {
   readingOrder: { index: number; routes: T[] };
   /** Props of the tab bar's box: its tabs lie from the reading start, the first on the right in Arabic. */
   tabBarBox: (style?: StyleProp<ViewStyle>) => ViewProps;
-  /** The pager's position (a place from the left) as a position among the tabs in reading order. */
+  /** The pager's position (a page's index among its pages) as a position among the tabs in reading order. */
   readingPosition: (placed: Position) => Position;
+  /** The pager's pages, and its position, as they lie on the screen from the left (the pager lays them out from the system's start). */
+  fromLeft: { routes: T[]; position: (placed: Position) => Position };
   /** Wraps one page, so what it holds reads in the language's direction again; a page not shown is out of reach. */
   page: (content: ReactNode, shown: boolean) => ReactNode;
 }
@@ -25,34 +27,43 @@ export interface MirroredTabs<T> {
 const reversedPositions = new WeakMap<object, Position>();
 
 /**
- * The tab view and its pager support right to left only when the whole app is
- * (I18nManager, a restart), and the language here changes without one. So the
- * pager always runs left to right, and in a right-to-left language gets its
- * routes the other way round: the first page lies on the right, and a swipe to
- * the right brings the second. The tab bar keeps the tabs in reading order
+ * The tab view and its pager take their direction from React Native's own
+ * (`systemDirection`), which changes only with a restart, while the language here
+ * changes without one. So the pager runs in the system's direction (left to right,
+ * as the app keeps it) and, when the language reads the other way, gets its
+ * routes the other way round: in Arabic the first page lies on the right, and a
+ * swipe to the right brings the second. The tab bar keeps the tabs in reading order
  * (what TalkBack, VoiceOver, a browser's screen reader and Tab follow) and lays
  * them out from the right instead, so each tab still sits over its page.
  * `index` and `setIndex` keep the routes' own order.
  */
 export function useMirroredTabs<T>(routes: T[], index: number, setIndex: (index: number) => void): MirroredTabs<T> {
   const direction = useDirection();
-  const rtl = direction === 'rtl';
+  const system = systemDirection();
+  const reversed = direction !== system;
   const last = routes.length - 1;
+  const placedRoutes = reversed ? [...routes].reverse() : routes;
+  /** A position counted from the other end, one object per position, so a render hands the same one again. */
+  const turned = (placed: Position) => {
+    let other = reversedPositions.get(placed);
+    if (other === undefined) {
+      other = Animated.subtract(last, placed);
+      reversedPositions.set(placed, other);
+    }
+    return other;
+  };
   return {
     key: direction,
-    navigationState: { index: rtl ? last - index : index, routes: rtl ? [...routes].reverse() : routes },
-    onIndexChange: (placed: number) => setIndex(rtl ? last - placed : placed),
-    frame: (style) => inDirection('ltr', style),
+    navigationState: { index: reversed ? last - index : index, routes: placedRoutes },
+    onIndexChange: (placed: number) => setIndex(reversed ? last - placed : placed),
+    // The pager lays its pages out by the system's direction: its box must run the same way.
+    frame: (style) => inDirection(system, style),
     readingOrder: { index, routes },
     tabBarBox: (style) => inDirection(direction, style),
-    readingPosition: (placed) => {
-      if (!rtl) return placed;
-      let reversed = reversedPositions.get(placed);
-      if (reversed === undefined) {
-        reversed = Animated.subtract(last, placed);
-        reversedPositions.set(placed, reversed);
-      }
-      return reversed;
+    readingPosition: (placed) => (reversed ? turned(placed) : placed),
+    fromLeft: {
+      routes: system === 'rtl' ? [...placedRoutes].reverse() : placedRoutes,
+      position: (placed) => (system === 'rtl' ? turned(placed) : placed),
     },
     page: useMemo(() => {
       const props = inDirection(direction, styles.fill);

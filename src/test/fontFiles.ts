@@ -87,10 +87,14 @@ function table(data: Buffer, tag: string): Buffer {
   return found;
 }
 
-/** The code points a TrueType or WOFF2 font maps to a glyph (its Unicode cmap subtables, formats 4 and 12). */
-export function fontCodePoints(data: Buffer): Set<number> {
+/** The glyph a TrueType or WOFF2 font draws each code point with (its Unicode cmap subtables, formats 4 and 12). */
+function glyphMap(data: Buffer): Map<number, number> {
   const cmap = table(data, 'cmap');
-  const points = new Set<number>();
+  const glyphs = new Map<number, number>();
+  // A code point keeps the first real glyph any subtable gives it.
+  const map = (c: number, glyph: number) => {
+    if (!glyphs.get(c)) glyphs.set(c, glyph);
+  };
   const seen = new Set<number>();
   for (let i = 0; i < cmap.readUInt16BE(2); i++) {
     const record = 4 + 8 * i;
@@ -114,19 +118,23 @@ export function fontCodePoints(data: Buffer): Set<number> {
         for (let c = start; c <= end && c !== 0xffff; c++) {
           const glyph = rangeOffset === 0 ? c : cmap.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (c - start));
           if (rangeOffset !== 0 && glyph === 0) continue;
-          if ((glyph + delta) % 0x10000 !== 0) points.add(c);
+          map(c, (glyph + delta) % 0x10000);
         }
       }
     } else if (format === 12) {
       for (let g = 0; g < cmap.readUInt32BE(at + 12); g++) {
         const group = at + 16 + 12 * g;
         const first = cmap.readUInt32BE(group + 8);
-        for (let c = cmap.readUInt32BE(group); c <= cmap.readUInt32BE(group + 4); c++)
-          if (first + (c - cmap.readUInt32BE(group)) !== 0) points.add(c);
+        for (let c = cmap.readUInt32BE(group); c <= cmap.readUInt32BE(group + 4); c++) map(c, first + (c - cmap.readUInt32BE(group)));
       }
     }
   }
-  return points;
+  return glyphs;
+}
+
+/** The code points a TrueType or WOFF2 font maps to a glyph. */
+export function fontCodePoints(data: Buffer): Set<number> {
+  return new Set([...glyphMap(data)].filter(([, glyph]) => glyph !== 0).map(([c]) => c));
 }
 
 /** The font's weight class (OS/2 usWeightClass): 400 Regular, 500 Medium, 700 Bold. */
@@ -148,4 +156,20 @@ export function fontFullName(data: Buffer): string {
     return text;
   }
   throw new Error('no full name');
+}
+
+/**
+ * How a plain TrueType face sets a line of text at a font size: its width (the glyphs' advances, without
+ * kerning) and the height of one line (ascender to descender, with the line gap).
+ */
+export function setLine(data: Buffer, text: string, size: number): { width: number; height: number } {
+  const unitsPerEm = table(data, 'head').readUInt16BE(18);
+  const hhea = table(data, 'hhea');
+  const metrics = hhea.readUInt16BE(34);
+  const hmtx = table(data, 'hmtx');
+  const glyphs = glyphMap(data);
+  const advance = (glyph: number) => hmtx.readUInt16BE(4 * Math.min(glyph, metrics - 1));
+  const units = [...text].reduce((sum, c) => sum + advance(glyphs.get(c.codePointAt(0)!) ?? 0), 0);
+  const lineUnits = hhea.readInt16BE(4) - hhea.readInt16BE(6) + hhea.readInt16BE(8);
+  return { width: (units * size) / unitsPerEm, height: (lineUnits * size) / unitsPerEm };
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
-import { coveredScreenLayout } from '@/platform/CoveredScreen';
+import { ArrivingScreen, type Arriving } from '@/platform/ArrivingScreen';
+import { CoveredScreen, type Covering } from '@/platform/CoveredScreen';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { appNavigationOf } from '@/routes/navigation';
 import type { LoginRouteParams } from '@/routes/routeNames';
@@ -17,6 +18,13 @@ const Stack = createNativeStackNavigator<LoginRouteParams>();
 // (its props stay the same) is not rendered again inside the Continue tap's frame.
 const LoginPageAhead = memo(LoginPage);
 
+// A page holds presses back for a moment as it arrives: the second tap of a double tap is not its own.
+const flowScreenLayout = ({ navigation, children }: { navigation: Covering & Arriving; children: ReactNode }) => (
+  <CoveredScreen navigation={navigation}>
+    <ArrivingScreen navigation={navigation}>{children}</ArrivingScreen>
+  </CoveredScreen>
+);
+
 /**
  * The sign-in flow's own navigator inside the app-level one. React Navigation
  * gives the back action to it first, so back pops one sign-in page; with only
@@ -30,11 +38,7 @@ export function LoginNavigator() {
   useShellAhead(appNavigation);
 
   return (
-    <Stack.Navigator
-      initialRouteName="login/"
-      screenLayout={coveredScreenLayout}
-      screenOptions={{ headerShown: false, animation: 'default' }}
-    >
+    <Stack.Navigator initialRouteName="login/" screenLayout={flowScreenLayout} screenOptions={{ headerShown: false, animation: 'default' }}>
       <Stack.Screen name="login/">{() => <FlowStart />}</Stack.Screen>
       <Stack.Screen name="login/login">
         {() => (

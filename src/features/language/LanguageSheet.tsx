@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
@@ -21,6 +22,10 @@ export interface LanguageSheetProps {
 
 const rows = [...AppConfig.languagesSupported.entries()];
 
+const buttonMargin = 20;
+/** Room after the last row, so it can be scrolled clear of the button. */
+const listEndSpace = 100;
+
 /** Picks the app's language; Continue stores and applies it. */
 export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
   const theme = useAppTheme();
@@ -28,6 +33,8 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
   const appNavigation = useAppNavigation();
   const loginNavigation = useLoginNavigation();
   const _languageCubit = useLanguageCubit();
+  // Clear of the home indicator or Android's navigation bar, whose taps go to the system.
+  const bottomInset = useSafeAreaInsets().bottom;
   // Once per opening: read the stored code again.
   useState(() => void _languageCubit.getCurrentLanguage());
 
@@ -61,7 +68,7 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
           role="radiogroup"
           accessibilityLabel={locale.preferredLanguage}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={{ paddingBottom: listEndSpace + bottomInset }}
           renderItem={({ item: [code, name] }) => {
             const isMarked = selectedLanguage === code;
             return (
@@ -85,7 +92,7 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
           }}
         />
       </EntryAnimation>
-      <View style={styles.buttonBox}>
+      <View style={[styles.buttonBox, { bottom: buttonMargin + bottomInset }]}>
         <CustomButton onTap={onContinue} />
       </View>
     </View>
@@ -97,9 +104,8 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   preferred: { fontSize: 15, margin: 30 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 100 },
   row: { borderRadius: 16, flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8, minHeight: 48 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', margin: 14 },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
-  buttonBox: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  buttonBox: { position: 'absolute', start: buttonMargin, end: buttonMargin },
 });

@@ -25,7 +25,10 @@ export function LoginUI({ loginInteractor }: { loginInteractor: LoginInteractor 
   const half = Math.max(0, height - insets.top - insets.bottom) / 2;
 
   return (
-    <KeyboardAwareScroll style={{ backgroundColor: theme.colors.background }} contentContainerStyle={{ paddingTop: insets.top }}>
+    <KeyboardAwareScroll
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
       <EntryAnimation fadeMs={300} slideMs={150}>
         <ImageBox image="assets/sign_in_head.png" style={[styles.upper, { height: half }]}>
           <AppImage source={assetImage('assets/logo.png')} resizeMode="contain" style={styles.logo} accessibilityLabel="Royal Rummy" />

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryAnimation } from '@/components/EntryAnimation';
@@ -14,11 +15,12 @@ export interface VerificationInteractor {
 export function VerificationUI({ verificationInteractor }: { verificationInteractor: VerificationInteractor }) {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <EntryAnimation fadeMs={300} slideMs={150} style={styles.screen}>
         {/* The button follows the code directly and scrolls with it, so it can be brought above the keyboard. */}
-        <KeyboardAwareScroll style={styles.screen}>
+        <KeyboardAwareScroll style={styles.screen} contentContainerStyle={{ paddingBottom: bottomInset }}>
           <LoginHeader title={locale.verification} subtitle={locale.inLessThanAMinute} />
           <View style={styles.list}>
             <Text style={[theme.text.titleSmall, styles.sent]}>{locale.weveSentSixDigitCode}</Text>

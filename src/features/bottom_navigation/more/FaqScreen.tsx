@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { FixedList } from '@/components/FixedList';
 import { LoginHeader } from '@/components/LoginHeader';
@@ -22,6 +23,7 @@ const questionTable: readonly ((l: AppLocalizations) => string)[] = [
 export function FaqScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
+  const bottomInset = useSafeAreaInsets().bottom;
 
   // `questions` starts empty and is filled before the first frame; a new catalogue replaces the nine.
   const [state, setState] = useState<{ catalogue: AppLocalizations | null; questions: readonly string[] }>({
@@ -43,7 +45,7 @@ export function FaqScreen() {
         keyExtractor={(_question, index) => String(index)}
         renderItem={({ item }) => <FaqTile question={item} />}
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, { paddingBottom: 20 + bottomInset }]}
       />
     </View>
   );
@@ -52,5 +54,5 @@ export function FaqScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingTop: 20, paddingBottom: 20 },
+  listContent: { paddingTop: 20 },
 });

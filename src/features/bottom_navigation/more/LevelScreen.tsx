@@ -45,7 +45,10 @@ export function LevelScreen() {
   return (
     <ImageBox image="assets/bg.png" imageStyle={styles.picture} style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       {/* The body starts at the top of the screen and scrolls up behind the bar. */}
-      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={[styles.body, { paddingTop: insets.top + barTop }]}>
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={[styles.body, { paddingTop: insets.top + barTop, paddingBottom: 32 + insets.bottom }]}
+      >
         <Text role="heading" style={[theme.text.titleLarge, styles.center, styles.size22]}>{`${locale.youAreOnLevel}${sample.level}`}</Text>
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.center, { color: theme.colors.primary }]}>
           {phrases.points(sample.points.count, sample.points.figure)}
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { opacity: 0.5 },
   bar: { position: 'absolute', top: 0, start: 0, end: 0 },
-  body: { paddingBottom: 32, gap: 8 },
+  body: { gap: 8 },
   center: { textAlign: 'center' },
   size22: { fontSize: 22 },
   size15: { fontSize: 15 },

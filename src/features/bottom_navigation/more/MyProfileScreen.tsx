@@ -37,7 +37,10 @@ export function MyProfileScreen() {
 
   return (
     // The header scrolls with the fields, leaving them more room above the keyboard.
-    <KeyboardAwareScroll style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <KeyboardAwareScroll
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    >
       <View>
         <LoginHeader title={locale.myProfile} subtitle={locale.everythingAboutYou} />
         {/* Over the header's end edge; neither picture reacts to taps. */}

@@ -32,7 +32,7 @@ export function SupportScreen() {
   return (
     <KeyboardAwareScroll
       style={[styles.screen, { backgroundColor: theme.colors.background }]}
-      contentContainerStyle={styles.grow}
+      contentContainerStyle={[styles.grow, { paddingBottom: insets.bottom }]}
       scrollEnabled={tooTall}
       bounces={false}
       onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}

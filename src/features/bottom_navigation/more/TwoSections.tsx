@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontWeights } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { paragraphA, paragraphB } from '@/models/placeholderTexts';
@@ -15,12 +16,13 @@ export interface TwoSectionsProps {
 /** Two headings, each over one of the placeholder texts, in a scrolling list (about and privacy). */
 export function TwoSections({ headings, headingStyle, exemptHeadings = false }: TwoSectionsProps) {
   const theme = useAppTheme();
+  const bottomInset = useSafeAreaInsets().bottom;
   const heading = [headingStyle, styles.heading];
   const paragraph = [theme.text.titleSmall, styles.paragraph];
   const exempt = exemptHeadings ? contrastExempt('small body text') : {};
   return (
     // Focusable, so the text can be scrolled from the keyboard.
-    <ScrollView tabIndex={0} contentContainerStyle={styles.list}>
+    <ScrollView tabIndex={0} contentContainerStyle={[styles.list, { paddingBottom: 20 + bottomInset }]}>
       <Text role="heading" {...exempt} style={heading}>
         {headings[0]}
       </Text>

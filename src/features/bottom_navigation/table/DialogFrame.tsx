@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { spacing } from '@/app_config/AppTheme';
 import { AppIcon } from '@/components/AppIcon';
-import { useDialogArea } from '@/platform/DialogHost';
+import { minTouchTarget } from '@/components/touchTarget';
+import { useDialogArea, useDialogTitle } from '@/platform/DialogHost';
 import { buildGradientLine } from './dialogParts';
 import { useTableContext } from './TableContext';
 
@@ -25,10 +26,11 @@ interface FrameProps {
 export function DialogFrame({ close, title, topGap, items, scrolls, wide, children }: FrameProps) {
   const context = useTableContext();
   const window = useDialogArea();
+  const titleRef = useDialogTitle();
   const width = wide ? Math.min(wideDialogWidth, window.width - hostSideInsets) : undefined;
   const content = (
     <View style={[styles.frameContent, { alignItems: items, paddingTop: topGap, width }]}>
-      <Text role="heading" numberOfLines={1} style={[context.theme.text.titleSmall, styles.title]}>
+      <Text ref={titleRef} role="heading" numberOfLines={1} style={[context.theme.text.titleSmall, styles.title]}>
         {title.toUpperCase()}
       </Text>
       {buildGradientLine(context)}
@@ -59,9 +61,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     end: 0,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: minTouchTarget,
+    height: minTouchTarget,
+    borderRadius: minTouchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

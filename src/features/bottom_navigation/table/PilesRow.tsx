@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '@/app_config/AppImages';
 import { spacing, withOpacity } from '@/app_config/AppTheme';
 import { AppImage } from '@/components/AppImage';
+import { fixedControlMaxFontScale } from '@/components/CustomButton';
 import { leftToRight } from '@/platform/direction';
 import { card } from './tableCard';
 import type { TableContext } from './TableContext';
@@ -42,7 +43,10 @@ export const PilesRow = memo(function PilesRow({ context }: { context: TableCont
       </View>
       <AppImage source={assetImage('assets/cards/card3.png')} style={styles.card} accessibilityLabel={texts.openCard} />
       <View style={[styles.finishSlot, { backgroundColor: withOpacity(theme.colors.background, 0.3) }]}>
-        <Text style={[theme.text.bodySmall, styles.size10, styles.centredText]}>{finishSlotCaption}</Text>
+        {/* Its box has a fixed size: "FINISH" fills its width at 1.3 times the size. */}
+        <Text maxFontSizeMultiplier={fixedControlMaxFontScale} style={[theme.text.bodySmall, styles.size10, styles.centredText]}>
+          {finishSlotCaption}
+        </Text>
       </View>
       <View style={styles.labelled}>
         <Text numberOfLines={1} style={[theme.text.titleSmall, styles.size12]}>

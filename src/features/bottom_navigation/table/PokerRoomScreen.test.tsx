@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
+import { minTouchTarget } from '@/components/touchTarget';
 import { performBack } from '@/platform/backAction';
 import { closeAllDialogs, closeTopDialog } from '@/platform/dialogs';
 import { landscapeOnly, orientationRequests, portraitOnly, resetOrientationRequests } from '@/platform/orientation';
 import { focusedPath, startApp } from '@/test/app';
-import { physicalPadding } from '@/test/direction';
+import { directionOf, physicalPadding, setSystemDirection, type Direction } from '@/test/direction';
 import { press } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { flush } from '@/test/storage';
@@ -100,7 +101,26 @@ describe('orientation', () => {
   });
 });
 
-describe('a landscape phone', () => {
+/** A pressable's touch box in its own units: its drawn size (at least its minimum) and the slop around it. */
+function touchBox(element: { props: Record<string, unknown> }) {
+  const style = (StyleSheet.flatten(element.props.style as object) ?? {}) as Record<string, number | undefined>;
+  const slop = (element.props.hitSlop ?? {}) as { top?: number; bottom?: number; left?: number; right?: number };
+  const side = (size: number | undefined, min: number | undefined) => Math.max(size ?? 0, min ?? 0);
+  return {
+    width: side(style.width, style.minWidth) + (slop.left ?? 0) + (slop.right ?? 0),
+    height: side(style.height, style.minHeight) + (slop.top ?? 0) + (slop.bottom ?? 0),
+    /** A width the layout decides (a button across its share of the bar): wide enough, but not known here. */
+    widthFromLayout: style.width === undefined && style.minWidth === undefined,
+  };
+}
+
+// The phone's own direction may read right to left (a system language that does, a build that lets it):
+// a phone then reads left and right styles as start and end.
+describe.each<[string, Direction]>([
+  ['left to right', 'ltr'],
+  ['right to left', 'rtl'],
+])('a landscape phone whose own direction is %s', (_name, system) => {
+  beforeEach(() => setSystemDirection(system));
   // A cutout on the left, the home indicator below.
   const insets = { top: 0, bottom: 21, left: 44, right: 0 };
 
@@ -123,6 +143,10 @@ describe('a landscape phone', () => {
     await renderWithProviders(<PokerRoomScreen />, { language });
 
     expect(physicalPadding(screen.getByTestId('table-safe-area'))).toEqual({ left: insets.left, right: insets.right });
+    // The scaled table is placed by its left edge (and scaled from there), in a box that runs left to right;
+    // the table itself reads in the language's direction.
+    expect(directionOf(screen.getByTestId('table-content').parent)).toBe('ltr');
+    expect(directionOf(screen.getByTestId('table-content'))).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
     // The table is laid out at its own size (never lower than the design height) and drawn at the scale that fills the area.
     const area = { width: width - insets.left - insets.right, height: height - insets.top - insets.bottom };
@@ -137,5 +161,16 @@ describe('a landscape phone', () => {
       expect((content.height as number) * scale).toBeCloseTo(area.height);
       expect(content).toMatchObject({ position: 'absolute', top: 0, left: 0, transformOrigin: 'top left' });
     }
+
+    // Every control of the table keeps a finger's box once drawn at the table's scale.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThanOrEqual(6);
+    const tooSmall = buttons
+      .map((button) => ({ name: String(button.props.accessibilityLabel), box: touchBox(button) }))
+      .filter(
+        ({ box }) => box.height * scale < minTouchTarget - 1e-9 || (!box.widthFromLayout && box.width * scale < minTouchTarget - 1e-9),
+      )
+      .map(({ name, box }) => `${name}: ${box.width * scale} × ${box.height * scale}`);
+    expect(tooSmall).toEqual([]);
   });
 });

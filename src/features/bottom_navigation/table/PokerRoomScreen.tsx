@@ -3,7 +3,9 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { AppImage } from '@/components/AppImage';
+import { TouchScaleContext } from '@/components/touchTarget';
 import { setDialogsQuarterTurn } from '@/platform/dialogs';
+import { inDirection, leftToRight } from '@/platform/direction';
 import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
 import { quarterTurnFrame } from '@/platform/quarterTurn';
 import { useGuideDialogAhead } from '@/utils/Utils';
@@ -36,7 +38,9 @@ export function PokerRoomScreen() {
     return () => setDialogsQuarterTurn(false);
   }, [turned]);
   const frame = turned ? quarterTurnFrame(window) : StyleSheet.absoluteFill;
-  // Insets are physical: a cutout on the left stays on the left in every language.
+  // Insets are physical: a cutout on the left stays on the left in every language. Their box runs left to
+  // right, so its left and right mean the same where a phone reads left and right styles as start and end
+  // (its own direction right to left); the table inside reads in the language's direction again.
   const safe = turned
     ? null
     : { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
@@ -50,11 +54,13 @@ export function PokerRoomScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <View style={frame}>
         <AppImage source={assetImage('assets/bg.png')} resizeMode="cover" style={styles.cover} accessible={false} />
-        <View style={[styles.fill, safe]} testID="table-safe-area">
-          <View style={fit.style} testID="table-content">
-            <TableScenery context={context} />
+        <View {...leftToRight([styles.fill, safe])} testID="table-safe-area">
+          <View {...inDirection(context.rtl ? 'rtl' : 'ltr', fit.style)} testID="table-content">
+            <TouchScaleContext.Provider value={fit.scale}>
+              <TableScenery context={context} />
 
-            <TablePlay context={context} />
+              <TablePlay context={context} />
+            </TouchScaleContext.Provider>
           </View>
         </View>
       </View>

@@ -4,7 +4,7 @@ import { assetImage, type AssetPath } from '@/app_config/AppImages';
 import { spacing } from '@/app_config/AppTheme';
 import { AppImage } from '@/components/AppImage';
 import { getDecoration } from '@/components/CircularIconButton';
-import { CustomButton } from '@/components/CustomButton';
+import { CustomButton, fixedControlMaxFontScale } from '@/components/CustomButton';
 import { HandRow } from './HandRow';
 import { PilesRow } from './PilesRow';
 import type { TableContext } from './TableContext';
@@ -68,6 +68,9 @@ function ActionSlot({ shown, children }: { shown: boolean; children: ReactNode }
   );
 }
 
+/** How far the system text size may enlarge the balance pill's amount: 22 of its 38 are left for the line. */
+const pillMaxFontScale = 1.2;
+
 /** The player's chips and the stake, at the start of the action bar. */
 const StakeInfo = memo(function StakeInfo({ context }: { context: TableContext }) {
   const { theme, phrases, texts } = context;
@@ -76,11 +79,14 @@ const StakeInfo = memo(function StakeInfo({ context }: { context: TableContext }
     <>
       <View style={[styles.balancePill, getDecoration(theme, theme.colors.background)]}>
         <AppImage source={assetImage('assets/coin.png')} style={styles.balanceCoin} accessibilityLabel={texts.chips} />
-        <Text numberOfLines={1} style={small}>
+        {/* The pill's fixed height holds a line a fifth larger than its own. */}
+        <Text numberOfLines={1} maxFontSizeMultiplier={pillMaxFontScale} style={small}>
           {balance}
         </Text>
       </View>
-      <Text numberOfLines={1} style={[small, styles.stakeLine]}>{`$5.00 (${phrases.scoreUnit(1)}=${phrases.amount('$1.00')})`}</Text>
+      <Text numberOfLines={1} maxFontSizeMultiplier={fixedControlMaxFontScale} style={[small, styles.stakeLine]}>
+        {`$5.00 (${phrases.scoreUnit(1)}=${phrases.amount('$1.00')})`}
+      </Text>
     </>
   );
 });
