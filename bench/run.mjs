@@ -5,7 +5,8 @@
 // reference alternating; raw samples go to bench/out/results.json.
 //
 // Options: --quick, --samples=N (full mode, at least 10), --visits=N (memory), --skip-build (reuse bench/out
-// exports), --only=first,taps,dropgroup,language,memory,profiles,lighthouse,native (a subset of the figures),
+// exports), --only=first,taps,dropgroup,language,memory,profiles,lighthouse,native,renders (a subset of the figures;
+// renders, React's work per tap on Android in Jest, bench/renders.mjs, is reported, not budgeted),
 // --project=DIR (measure another copy of the app, e.g. with a fix applied, against the same reference),
 // --calibrate (only time the calibration script, five times, and print it: to set IDLE_CALIBRATION_MS anew),
 // --profile=LABEL,LABEL (profile these taps instead of the slowest ones, in quick runs too; labels as in the table).
@@ -22,6 +23,7 @@ import { driver, INP_PRESS, inpOf, PORTRAIT, settle, waitFor } from './lib/journ
 import { codeLines, finishWebExport, shiftedSections } from '../scripts/finish-web-export.mjs';
 import { lighthouseOnce, loadOnce } from './lib/load.mjs';
 import { profileMarkdown, selfTimeByPackage } from './lib/profile.mjs';
+import { renderCounts, rendersMarkdown } from './renders.mjs';
 import { median, summary } from './lib/stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,6 +40,8 @@ const ONLY = option('only')?.split(',') ?? null;
 // What-if runs: export another copy of the app (say, with one fix applied) in place of the repo's.
 const APP_ROOT = option('project') ? resolve(option('project')) : root;
 const wants = (figure) => !ONLY || ONLY.includes(figure);
+// Every figure but the render counts needs the exports (and all but native a browser).
+const BUILT_FIGURES = ['first', 'taps', 'dropgroup', 'language', 'memory', 'profiles', 'lighthouse', 'native'];
 
 const CHROMIUM = chromiumPath();
 const probe = readFileSync(join(root, 'bench/lib/probe.js'), 'utf8');
@@ -671,6 +675,11 @@ function table(r) {
   const nb = r.native;
   if (nb && nb.app) row('native bundle', 'Android Hermes bytecode from expo export --platform android', `${kb(nb.app.bytes)} (${(nb.app.bytes / MIB).toFixed(2)} MB; ${kb(nb.app.gz)} gzipped)`, nb.ref ? kb(nb.ref.bytes) : '—', nb.ref ? ratio(nb.app.bytes, nb.ref.bytes) : '—', '≤ 2.2 MB (2252.8 KB)', verdict(nb.app.bytes <= 2.2 * MIB));
   else row('native bundle', '', 'not run', '', '', '', '');
+  const rc = r.renders;
+  if (rc) {
+    const total = (key) => rc.reduce((sum, x) => sum + x[key], 0);
+    row("React's work per tap on Android", `Jest on the Android project (bench/renders.mjs): the journey's ${rc.length} taps, components whose render ran and commits, from the press until the app settles (table below)`, `${total('components')} components rendered (${total('mounted')} of them mounted) in ${total('commits')} commits`, '—', '—', 'reported, not budgeted', '—');
+  } else row("React's work per tap on Android", '', 'not run', '', '', '', '');
   return ['| figure | how | app | reference | ratio | budget | verdict |', '| --- | --- | --- | --- | --- | --- | --- |', ...rows].join('\n');
 }
 
@@ -708,8 +717,17 @@ async function calibrateOnly() {
   }
 }
 
+/** `--only=renders`: the render counts alone, without exports or a browser. */
+async function rendersOnly() {
+  const rows = await renderCounts({ log });
+  const report = rendersMarkdown(rows);
+  writeFileSync(join(out, 'renders.md'), report + '\n');
+  console.log('\n' + report + '\n');
+}
+
 async function main() {
   if (flag('calibrate')) return calibrateOnly();
+  if (!BUILT_FIGURES.some(wants)) return rendersOnly();
   const started = Date.now();
   const info = machine(CHROMIUM);
   log(`${QUICK ? 'quick' : 'full'} run on ${info.cpu}, ${info.memory}, load ${info.load}`);
@@ -742,11 +760,15 @@ async function main() {
     refServer.stop();
   }
   if (wants('native')) results.native = nativeBundles();
+  // After the timed figures, so that Jest's work does not slow them.
+  if (wants('renders')) results.renders = await renderCounts({ log });
 
   const seconds = Math.round((Date.now() - started) / 1000);
   const what = APP_ROOT === root ? '' : ` of ${relative(root, APP_ROOT)}`;
   const head = `Performance${what} (${results.mode} run, ${info.date}; ${info.cpu}, ${info.memory}, ${info.os}; ${info.browser}; Node ${info.node}; load at start ${info.load}; took ${seconds} s)`;
-  const text = [head, '', table(results), '', tapTable(results.taps), '', inpTable(results.taps), '', 'Bundle composition (top 12; all in bench/out/composition.md):', '', compositionMarkdown(comp, 12)];
+  const text = [head, '', table(results), '', tapTable(results.taps), '', inpTable(results.taps), ''];
+  if (results.renders) text.push("React's work per tap on Android (Jest, bench/renders.mjs; reported, not budgeted):", '', rendersMarkdown(results.renders), '');
+  text.push('Bundle composition (top 12; all in bench/out/composition.md):', '', compositionMarkdown(comp, 12));
   if (results.profiles?.length) text.push('', `Where the time goes (CPU profiles; taps calibrated to 4×; bench/out/profiles/*.cpuprofile):`, '', ...results.profiles);
   const report = text.join('\n');
   writeFileSync(join(out, 'table.md'), report + '\n');

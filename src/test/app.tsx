@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import type { LanguageCubit } from '@/features/language/LanguageCubit';
 import { MyApp } from '@/MyApp';
 import { navigationRef } from '@/platform/backAction';
@@ -10,16 +11,26 @@ import { flush, memoryStorage, installStorage } from './storage';
 export async function startApp(
   stored: Record<string, string> = {},
   faults: Parameters<typeof memoryStorage>[1] = {},
-  { loaded = true, languageCubit }: { loaded?: boolean; languageCubit?: LanguageCubit } = {},
+  { loaded = true, languageCubit, onRender }: { loaded?: boolean; languageCubit?: LanguageCubit; onRender?: ProfilerOnRenderCallback } = {},
 ) {
   const storage = memoryStorage(stored, faults);
   installStorage(storage);
   // The app loads these as the player goes; a test starts with them loaded unless it watches that.
   if (loaded) await loadAllScreens();
-  const result = await render(
+  const app = (
     <StateHolders languageCubit={languageCubit}>
       <MyApp />
-    </StateHolders>,
+    </StateHolders>
+  );
+  // A profiler around the whole app, for a test that counts its commits.
+  const result = await render(
+    onRender ? (
+      <Profiler id="app" onRender={onRender}>
+        {app}
+      </Profiler>
+    ) : (
+      app
+    ),
   );
   await flush();
   return { ...result, storage };
