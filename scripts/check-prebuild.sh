@@ -31,4 +31,7 @@ grep -q 'android:supportsRtl="false"' android/app/src/main/AndroidManifest.xml |
 grep -q 'name="ExpoLocalization_supportsRTL"[^>]*>false<' android/app/src/main/res/values/strings.xml || { echo "check-prebuild: Android's strings lack ExpoLocalization_supportsRTL false" >&2; exit 1; }
 plist="$(ls ios/*/Info.plist | head -n 1)"
 grep -A1 '<key>ExpoLocalization_supportsRTL</key>' "$plist" | grep -q '<false/>' || { echo "check-prebuild: $plist lacks ExpoLocalization_supportsRTL false" >&2; exit 1; }
+# Android honours the table's landscape on large screens for a game only, and starts portrait as iOS does.
+grep -q 'android:appCategory="game"' android/app/src/main/AndroidManifest.xml || { echo "check-prebuild: the Android manifest does not mark the app a game" >&2; exit 1; }
+grep -q 'android:name=".MainActivity"[^>]*android:screenOrientation="portrait"\|android:screenOrientation="portrait"[^>]*android:name=".MainActivity"' android/app/src/main/AndroidManifest.xml || { echo "check-prebuild: Android's main activity does not start in portrait" >&2; exit 1; }
 echo "check-prebuild: native projects generated with no warnings"
