@@ -1,3 +1,4 @@
+const { describe, expect, it } = require('@jest/globals');
 const { markAsGame } = require('./withAndroidGame');
 const appJson = require('../app.json');
 
