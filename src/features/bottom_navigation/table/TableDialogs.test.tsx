@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 import { AppLocalizations } from '@/Locale/AppLocalizations';
 import { interfaceTextsFor } from '@/Locale/interfaceTexts';
 import { locale } from '@/Locale/Locale';
 import { numberPhrasesFor } from '@/Locale/numberPhrases';
 import { closeAllDialogs, closeTopDialog, showDialog } from '@/platform/dialogs';
-import { directionOf } from '@/test/direction';
+import { directionOf, physicalPadding } from '@/test/direction';
 import { press } from '@/test/press';
 import { renderWithProviders } from '@/test/render';
 import { Utils } from '@/utils/Utils';
@@ -151,6 +152,61 @@ describe('the result dialog', () => {
     await closeWays[way]();
     expect(screen.queryByText('$369.6')).toBeNull();
     expect(button('DECLARE')).toBeTruthy();
+  });
+});
+
+describe('the result dialog on a landscape phone', () => {
+  const defaultWindow = Dimensions.get('window');
+  afterEach(async () => {
+    // The table is still mounted here and follows the window back.
+    await act(async () => Dimensions.set({ window: defaultWindow, screen: defaultWindow }));
+  });
+
+  // The cutout of a notched phone turned sideways (47, or 59 on the largest), on either side or both; the home indicator below.
+  it.each(
+    ['en', 'ar'].flatMap((language) =>
+      (
+        [
+          [0, 0],
+          [47, 0],
+          [0, 47],
+          [59, 0],
+          [0, 59],
+          [59, 59],
+        ] as const
+      ).map(([left, right]) => [language, left, right] as const),
+    ),
+  )('in %s with a left inset of %i and a right inset of %i, its box keeps clear of both', async (language, left, right) => {
+    const landscape = { ...defaultWindow, width: 932, height: 430 };
+    Dimensions.set({ window: landscape, screen: landscape });
+    const insets = { top: 0, bottom: 21, left, right };
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    await openTable(language);
+    const t = new AppLocalizations(locale(language));
+    await press(t.drop.toUpperCase());
+    await press(t.group.toUpperCase());
+    await press(t.declare.toUpperCase());
+    expect(screen.getByText('$369.6')).toBeTruthy();
+
+    // The full-size box stretches to the frame that centres it, which fills the window: its edges lie at the
+    // frame's padding.
+    const boxes = screen.container.queryAll((e) => e.props.role === 'dialog' && e.props['aria-label'] === t.result);
+    expect(boxes).toHaveLength(1);
+    const frame = boxes[0]!.parent!;
+    const style = (StyleSheet.flatten(frame.props.style) ?? {}) as Record<string, number | undefined>;
+    const vertical = (side: 'Top' | 'Bottom') => style[`padding${side}`] ?? style.paddingVertical ?? style.padding ?? 0;
+    const clearance = { ...physicalPadding(frame), top: vertical('Top'), bottom: vertical('Bottom') };
+    // The host's own margins, or the inset where it reaches further.
+    const needed = {
+      left: Math.max(40, insets.left),
+      right: Math.max(40, insets.right),
+      top: Math.max(24, insets.top),
+      bottom: Math.max(24, insets.bottom),
+    };
+    const short = (['left', 'right', 'top', 'bottom'] as const)
+      .filter((side) => clearance[side] < needed[side])
+      .map((side) => `${side}: ${clearance[side]} < ${needed[side]}`);
+    expect(short).toEqual([]);
   });
 });
 
