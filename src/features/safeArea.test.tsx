@@ -12,6 +12,7 @@ import { LevelScreen } from '@/features/bottom_navigation/more/LevelScreen';
 import { MyProfileScreen } from '@/features/bottom_navigation/more/MyProfileScreen';
 import { PrivacyPolicyScreen } from '@/features/bottom_navigation/more/PrivacyPolicyScreen';
 import { SupportScreen } from '@/features/bottom_navigation/more/SupportScreen';
+import { AddCashScreen } from '@/features/bottom_navigation/wallet/AddCashScreen';
 import { ReferAndEarnScreen } from '@/features/bottom_navigation/wallet/ReferAndEarnScreen';
 import { LanguageSheet } from '@/features/language/LanguageSheet';
 import { paragraphB } from '@/models/placeholderTexts';
@@ -66,6 +67,8 @@ const screens: [string, () => ReactElement, () => TestInstance][] = [
   ['the profile', () => <MyProfileScreen />, lastButton],
   ['support', () => <SupportScreen />, lastButton],
   ['refer and earn', () => <ReferAndEarnScreen />, lastButton],
+  // The sideways strip of coupons under the panel: the coupons stand side by side, so the last one's last line.
+  ['add cash', () => <AddCashScreen />, () => screen.getAllByText('Add $50 & more and get 50% extra cashback').at(-1)!],
 ];
 
 describe.each([
