@@ -2,7 +2,8 @@
 // (on the project's Node: `bash scripts/with-node.sh node bench/ab.mjs …`). The first build is the one the
 // others are read against. Each round runs one short journey in each build (Continue, Skip Login, WALLET,
 // LOBBY, MORE, LOBBY, join; `AB_TABS=0` leaves out the tabs; `AB_TABLE=1` adds the lobby's guide dialog and,
-// at the table, Drop, Group, Declare and the top bar's dialogs, each opened and closed), the builds' order
+// at the table, Drop, Group, Declare and the top bar's dialogs, each opened and closed; `AB_INNER=1` the lobby's
+// and the wallet's inner tabs), the builds' order
 // turned and reversed every round, each journey in a fresh page at a throttle calibrated just before it,
 // with presses held as the benchmark's INP presses are. Prints INP, tap to next paint and the release's
 // time to its first frame (its script, unrounded) per kind.
@@ -31,6 +32,7 @@ if (args.length < 2) {
 const ROUNDS = Number(roundsArg);
 const TABS = process.env.AB_TABS !== '0';
 const TABLE = process.env.AB_TABLE === '1';
+const INNER = process.env.AB_INNER === '1';
 const LOAD = process.env.AB_LOAD === '1';
 const LIGHTHOUSE = process.env.AB_LIGHTHOUSE === '1';
 const probe = readFileSync(join(root, 'bench/lib/probe.js'), 'utf8');
@@ -75,7 +77,8 @@ async function journey(build) {
       },
     });
     if (await d.signIn()) {
-      if (TABS) for (const name of ['WALLET', 'LOBBY', 'MORE', 'LOBBY']) await d.shellTab(name);
+      if (INNER) await d.innerTabs('lobby');
+      if (TABS) for (const name of ['WALLET', 'LOBBY', 'MORE', 'LOBBY']) if ((await d.shellTab(name)) && INNER && name === 'WALLET') await d.innerTabs('wallet');
       if (TABLE) await d.lobbyGuide();
       if ((await d.joinTable()) && TABLE) {
         await d.tableActions();

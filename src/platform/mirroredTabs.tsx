@@ -1,5 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { afterNextPaint } from './afterNextPaint';
 import { inDirection, systemDirection, useDirection, type ReadingDirection } from './direction';
 
 type Position = Animated.AnimatedInterpolation<number>;
@@ -67,17 +68,36 @@ export function useMirroredTabs<T>(routes: T[], index: number, setIndex: (index:
     },
     page: useMemo(() => {
       const props = inDirection(direction, styles.fill);
-      // The page out of view is hidden from screen readers already; on the web it also leaves the Tab order.
-      const away = Platform.OS === 'web' ? ({ inert: true } as object) : null;
       return function page(content: ReactNode, shown: boolean) {
         return (
-          <View {...props} {...(shown ? null : away)}>
+          <TabPage props={props} shown={shown}>
             {content}
-          </View>
+          </TabPage>
         );
       };
     }, [direction]),
   };
+}
+
+/**
+ * One page. The page out of view is hidden from screen readers already; on the web it also leaves the
+ * Tab order (`inert`), set a frame after the switch: the browser restyles the whole page when its
+ * inertness changes, which the frame that answers the tab's tap should not wait for.
+ */
+function TabPage({ props, shown, children }: { props: ViewProps; shown: boolean; children: ReactNode }) {
+  const page = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return afterNextPaint(() => {
+      const element = page.current as unknown as HTMLElement | null;
+      if (element) element.inert = !shown;
+    });
+  }, [shown]);
+  return (
+    <View ref={page} {...props}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
