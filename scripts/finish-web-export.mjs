@@ -269,7 +269,14 @@ async function writeServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     manifestTransforms: [
       (entries) => ({
-        manifest: entries.map((entry) => (entry.url === 'index.html' ? { ...entry, url: PAGE_COPY.slice(1) } : entry)),
+        manifest: entries.map((entry) => ({
+          ...entry,
+          url: entry.url === 'index.html' ? PAGE_COPY.slice(1) : entry.url,
+          // The browser refuses an answer that is not this very file (a host's catch-all page under a
+          // script's name, a file of a release made while the worker installs): the install fails, and
+          // the next visit tries again, so the precache never keeps one export's page with another's files.
+          integrity: `sha384-${createHash('sha384').update(readFileSync(join(dist, entry.url))).digest('base64')}`,
+        })),
         warnings: [],
       }),
     ],

@@ -1,5 +1,6 @@
 // Serves the web export from a site root (its paths are absolute: /_expo/...).
-// Unknown paths fall back to index.html, as a single-page app expects.
+// Unknown paths without an extension fall back to index.html, as a single-page app expects; a missing
+// file (any path with an extension) is a 404.
 // GZIP=1 compresses text, fonts and scripts as a production host would (the benchmark uses it).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -45,7 +46,16 @@ createServer((req, res) => {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Only the app's own routes (no extension) get the page. A file the page or the worker names that
+    // is not here (a script of an export since replaced) is missing: given the page instead, a browser
+    // would run HTML as a script and the worker keep it under the script's name.
+    if (extname(url.pathname) !== '') {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found\n');
+      return;
+    }
+    file = join(root, 'index.html');
+  }
   // The export names scripts and assets by their content hash, so a host lets browsers keep them;
   // the page itself is checked again each time.
   const hashed = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(file);
