@@ -40,8 +40,16 @@ const types = {
 
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    // A broken escape ("%E0%A4%A") names no file; the server goes on serving.
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
+    return;
+  }
   // normalize() collapses "..", and the result must stay inside the export folder.
-  let file = join(root, normalize(decodeURIComponent(url.pathname)));
+  let file = join(root, normalize(path));
   if (!file.startsWith(root)) {
     res.writeHead(403).end();
     return;
