@@ -8,12 +8,12 @@ import { expect, openApp, tapButton, test } from './fixtures';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
 
-/** Every file of an export the worker must keep, as site paths (what Expo's tools read and the worker itself aside). */
+/** Every file of an export the worker must keep, as site paths (what Expo's tools and the host read, and the worker itself, aside). */
 function exportFiles(dir: string): string[] {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name))}`);
-  return files.filter((path) => !['/metadata.json', '/sw.js'].includes(path) && !path.endsWith('.map')).sort();
+  return files.filter((path) => !['/metadata.json', '/sw.js', '/_headers'].includes(path) && !path.endsWith('.map')).sort();
 }
 
 /** Waits until the worker is active (its precache complete) and controls the page. */

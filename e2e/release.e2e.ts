@@ -87,7 +87,11 @@ const hosts = [
 ];
 
 // The old tab's own later fetches of its split-off bundles, gone with the release, fail as they may.
-test.use({ allowConsole: [/Failed to load resource: the server responded with a status of 404|Unexpected token '<'/] });
+test.use({
+  allowConsole: [
+    /Failed to load resource: the server responded with a status of 404|Unexpected token '<'|Refused to execute script from .* because its MIME type/,
+  ],
+});
 
 for (const host of hosts) {
   test(`a release made while the worker installs leaves its cache clean (${host.name}), and the next visit installs it`, async ({

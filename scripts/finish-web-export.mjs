@@ -263,8 +263,8 @@ async function writeServiceWorker(dist) {
   const { warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // Source maps stay off the players' devices; metadata.json is for Expo's tools.
-    globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+    // Source maps stay off the players' devices; metadata.json is for Expo's tools, _headers for the host.
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', '_headers'],
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     manifestTransforms: [
@@ -309,6 +309,30 @@ const LATER_LINKS =
   '<template id="after-first-screen"><link rel="manifest" href="/manifest.webmanifest"><link rel="icon" href="/favicon.ico"></template>';
 const NO_ICON_YET = '<link rel="icon" href="data:," data-until-first-screen>';
 
+/**
+ * The response headers a host sends with every file, as `_headers` (the format Netlify and Cloudflare
+ * Pages read; scripts/serve-dist.mjs reads it too). The page's own policy comes again as a header,
+ * where it can also refuse every framing of the app (a page cannot say that of itself); the header
+ * and the page's copy must both allow what runs, so they are the same policy.
+ */
+export function hostHeaders(html) {
+  const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
+  if (!policy) throw new Error('host headers: the page has no Content-Security-Policy');
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+  };
+}
+
+function writeHostHeaders(dist) {
+  const headers = hostHeaders(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
+  writeFileSync(join(dist, '_headers'), `/*\n${lines.join('\n')}\n`);
+}
+
 export async function finishWebExport(dist) {
   const page = join(dist, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -336,6 +360,7 @@ export async function finishWebExport(dist) {
   writeWebAppManifest(dist);
   // The finished page is run once to draw its first frame into it.
   writeFileSync(page, withFirstFrame(html, await captureFirstFrame(dist)));
+  writeHostHeaders(dist);
   // Last: the precache's revisions are those of the finished files.
   await writeServiceWorker(dist);
 }

@@ -38,8 +38,43 @@ const types = {
   '.map': 'application/json',
 };
 
+/**
+ * The export's host headers (`_headers`, written by scripts/finish-web-export.mjs): blocks of a path
+ * pattern (a trailing `*` matches any rest) and its indented `Name: value` lines.
+ */
+function hostHeaders(dir) {
+  const file = join(dir, '_headers');
+  if (!existsSync(file)) return [];
+  const blocks = [];
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    if (!line.trim() || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) blocks.push({ pattern: line.trim(), headers: {} });
+    else if (blocks.length > 0) {
+      const colon = line.indexOf(':');
+      blocks.at(-1).headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+    }
+  }
+  return blocks;
+}
+// Read again when the file changes (a test swaps the export under a running server).
+let known = { stamp: null, blocks: [] };
+function currentHeaders() {
+  const file = join(root, '_headers');
+  const stamp = existsSync(file) ? `${statSync(file).mtimeMs}:${statSync(file).ino}` : '';
+  if (stamp !== known.stamp) known = { stamp, blocks: hostHeaders(root) };
+  return known.blocks;
+}
+const headersFor = (path) =>
+  Object.assign(
+    {},
+    ...currentHeaders()
+      .filter(({ pattern }) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern))
+      .map(({ headers }) => headers),
+  );
+
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
+  for (const [name, value] of Object.entries(headersFor(url.pathname))) res.setHeader(name, value);
   let path;
   try {
     path = decodeURIComponent(url.pathname);
@@ -52,6 +87,11 @@ createServer((req, res) => {
   let file = join(root, normalize(path));
   if (!file.startsWith(root)) {
     res.writeHead(403).end();
+    return;
+  }
+  // The host's own file is no part of the site.
+  if (file === join(root, '_headers')) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) {
