@@ -253,6 +253,9 @@ const CONTENT_HASHED = /\.[0-9a-f]{32}(@\d+x)?\.\w+$|-[0-9a-f]{32}\.js$/;
  */
 const PAGE_COPY = '/index.html?precached';
 
+/** How long a navigation waits for the network before the worker answers with its own copy of the page. */
+const PAGE_TIMEOUT_S = 3;
+
 /**
  * Precaches every file of the export with its revision (content-hashed names are their own), and
  * serves each from the precache; the page goes to the network first, and without one the page
@@ -283,8 +286,25 @@ async function writeServiceWorker(dist) {
     runtimeCaching: [
       {
         urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: PAGE_COPY } },
+        // The network's page, else (no network, or a connection that stalls: connected, nothing
+        // arriving) the page precached with this worker. Nothing goes into the strategy's own cache,
+        // so the page never comes from another export than its bundles.
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'pages-never-kept',
+          networkTimeoutSeconds: PAGE_TIMEOUT_S,
+          precacheFallback: { fallbackURL: PAGE_COPY },
+          plugins: [
+            {
+              cacheWillUpdate: async () => null,
+              // Runs in the worker: its precache is Workbox's cache for this scope, the page its one index.html.
+              cachedResponseWillBeUsed: async ({ cachedResponse }) =>
+                cachedResponse ??
+                (await (await caches.open(`workbox-precache-v2-${self.registration.scope}`)).match('/index.html', { ignoreSearch: true })) ??
+                null,
+            },
+          ],
+        },
       },
     ],
     swDest: join(dist, 'sw.js'),
