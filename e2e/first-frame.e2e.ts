@@ -62,17 +62,26 @@ test.describe('the page draws the first frame before its scripts run', () => {
     });
   }
 
-  test('a stored English keeps the drawing; any other stored language hides it', async ({ browser }) => {
+  test('a stored English keeps the drawing, and so does a code the app does not know; any other language hides it, over black', async ({
+    browser,
+  }) => {
     for (const [stored, shown] of [
       ['en', true],
       ['fr', false],
       ['ar', false],
+      ['in', false],
+      ['AR', true],
+      ['xx', true],
+      ['', true],
     ] as const) {
       const context = await browser.newContext();
       const page = await context.newPage();
       await seedPreferences(page, { key_cur_lang: stored });
       await withoutScripts(page);
       await expect(drawing(page).getByText('CONTINUE', { exact: true }), stored).toBeVisible({ visible: shown });
+      // The page is the app's black either way, never the browser's white.
+      await expect(drawing(page), stored).toBeVisible();
+      expect(await drawing(page).evaluate((el) => getComputedStyle(el).backgroundColor), stored).toBe('rgb(0, 0, 0)');
       await context.close();
     }
   });

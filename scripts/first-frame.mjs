@@ -4,8 +4,8 @@
 // it: the markup of the first commit that draws text, the style sheet react-native-web had written by
 // then, and the font cuts the app had asked for.
 //
-// A player whose stored language is not English sees that language from the app's first frame on;
-// for them a small script in the head hides the drawing, and the page stays black until the app.
+// A player whose stored language is another the app shows sees that language from the app's first
+// frame on; for them a small script in the head hides the drawing, and the page stays black until the app.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -23,10 +23,18 @@ const LANGUAGE_KEY = 'key_cur_lang';
 const FRAME_LANGUAGE = 'en';
 const VIEWPORT = { width: 390, height: 844 };
 
-/** The head script that hides the drawing for a player whose stored language is another one. */
+const startTexts = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/Locale/startFailed.json'), 'utf8'));
+/** The languages the app shows in (the texts of a failed start have every one), the drawing's aside. */
+const OTHER_LANGUAGES = Object.keys(startTexts).filter((code) => code !== FRAME_LANGUAGE);
+
+/**
+ * The head script that hides the drawing for a player whose stored language is another one the app
+ * shows (an old alias such as "in" counts as its language); a code the app does not know ("AR", "xx")
+ * starts in English, so it keeps the drawing.
+ */
 export const HIDE_SCRIPT =
-  `try{var l=localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)});` +
-  `if(l!==null&&l!==${JSON.stringify(FRAME_LANGUAGE)})document.documentElement.setAttribute("data-first-frame","off")}catch(e){}`;
+  `try{var l=localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)});l=l==="in"?"id":l==="mo"?"ro":l;` +
+  `if(${JSON.stringify(OTHER_LANGUAGES)}.indexOf(l)>=0)document.documentElement.setAttribute("data-first-frame","off")}catch(e){}`;
 
 /**
  * The head script that watches the start: a part of the entry that cannot be fetched or does not run
@@ -113,8 +121,6 @@ function startGuard(texts, languageKey, frameId) {
   );
 }
 
-const startTexts = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/Locale/startFailed.json'), 'utf8'));
-
 /** The head script's watch over the start, as the page runs it. */
 export const START_GUARD = `(${startGuard.toString()})(${JSON.stringify(startTexts)},${JSON.stringify(LANGUAGE_KEY)},${JSON.stringify(FRAME_ID)});`;
 
@@ -159,7 +165,8 @@ export function withFirstFrame(html, frame) {
     .join('');
   // The drawn button answers nothing: if the scripts take a while, it visibly waits for them.
   const own =
-    `#${FRAME_ID}{position:fixed;inset:0;display:flex;pointer-events:none}[data-first-frame=off] #${FRAME_ID}{display:none}` +
+    // Hidden, the drawing still covers the page in the app's black, in every language.
+    `#${FRAME_ID}{position:fixed;inset:0;display:flex;pointer-events:none;background:#000}[data-first-frame=off] #${FRAME_ID}>*{display:none}` +
     `#${FRAME_ID} button{animation:first-frame-waits .8s ease-in-out .5s infinite alternate}@keyframes first-frame-waits{to{opacity:.45}}`;
   const style = `<style id="${FRAME_STYLE_ID}">${faces}${own}${frame.css}</style>`;
   const script = `<script data-first-frame>${HEAD_SCRIPT}</script>`;
