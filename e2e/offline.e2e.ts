@@ -8,12 +8,15 @@ import { expect, openApp, tapButton, test } from './fixtures';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
 
-/** Every file of an export the worker must keep, as site paths (what Expo's tools and the host read, and the worker itself, aside). */
+/** Every file of an export the worker must keep, as site paths (what Expo's tools and the host read, the worker itself, and React Navigation's icons, which the app never draws, aside). */
 function exportFiles(dir: string): string[] {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name))}`);
-  return files.filter((path) => !['/metadata.json', '/sw.js', '/_headers'].includes(path) && !path.endsWith('.map')).sort();
+  return files
+    .filter((path) => !['/metadata.json', '/sw.js', '/_headers'].includes(path) && !path.endsWith('.map'))
+    .filter((path) => !path.startsWith('/assets/node_modules/@react-navigation/elements/'))
+    .sort();
 }
 
 /** Waits until the worker is active (its precache complete) and controls the page. */

@@ -253,6 +253,12 @@ const CONTENT_HASHED = /\.[0-9a-f]{32}(@\d+x)?\.\w+$|-[0-9a-f]{32}\.js$/;
  */
 const PAGE_COPY = '/index.html?precached';
 
+/**
+ * Files the export carries that the app never draws: React Navigation's own header and search icons
+ * (every screen draws the app's own top bar, the stack's header is off).
+ */
+export const NEVER_DRAWN = ['assets/node_modules/@react-navigation/elements/**'];
+
 /** How long a navigation waits for the network before the worker answers with its own copy of the page. */
 const PAGE_TIMEOUT_S = 3;
 
@@ -266,8 +272,9 @@ async function writeServiceWorker(dist) {
   const { warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // Source maps stay off the players' devices; metadata.json is for Expo's tools, _headers for the host.
-    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', '_headers'],
+    // Source maps stay off the players' devices; metadata.json is for Expo's tools, _headers for the host;
+    // what the app never draws is left on the host.
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', '_headers', ...NEVER_DRAWN],
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     manifestTransforms: [
