@@ -19,3 +19,20 @@ test("Skip Login before the shell's bundle is in: a spinner shows it is coming, 
   await expect(page.getByText(`15 ${en.playersOnline}`).first()).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+test('a tap on the drawn CONTINUE while the scripts are on their way is carried out once the app is there', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const drawn = page.locator('#first-frame button');
+  await expect(drawn).toBeVisible();
+  // The drawing takes no pointer: a finger's tap where the button is drawn.
+  const box = (await drawn.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  release();
+  await expect(page.getByRole('button', { name: en.skipLogin })).toBeVisible();
+});

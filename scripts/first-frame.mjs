@@ -110,6 +110,21 @@ function startGuard(texts, languageKey, frameId) {
     document.body.append(view);
     button.focus();
   }
+  // A tap on the drawn CONTINUE before the app is there is kept for it (src/platform/firstFrame.web.ts):
+  // the drawing takes no pointer, so the tap is found by where it falls.
+  addEventListener(
+    'click',
+    function (event) {
+      const button = document.querySelector('#' + frameId + ' button');
+      const box = button && button.getBoundingClientRect();
+      if (box && box.width > 0 && event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom) {
+        document.documentElement.setAttribute('data-early-continue', '');
+        button.style.animation = 'none';
+        button.style.opacity = '0.6';
+      }
+    },
+    true,
+  );
   // A script element that failed to load (its error does not bubble, so it is caught on the way down),
   // or an error thrown as the parts run: "__d is not defined", "Requiring unknown module".
   addEventListener(
