@@ -157,15 +157,18 @@ test.describe('under the policy', () => {
         };
       });
       expect(outcome).toEqual({ probeRan: true, evaluated: 'EvalError', constructed: 'EvalError', inlineRan: false, dataRan: false });
+      // Each refusal is reported twice: by the page's policy and by the same policy as the server's header.
       await expect
         .poll(async () => (await seen.violations()).map((v) => v.split(' ').slice(0, 3).join(' ')).sort())
-        .toEqual([
-          'img-src blocked http://127.0.0.2:9/picture.png',
-          'script-src blocked eval',
-          'script-src blocked eval',
-          'script-src-elem blocked data',
-          'script-src-elem blocked inline',
-        ]);
+        .toEqual(
+          [
+            'img-src blocked http://127.0.0.2:9/picture.png',
+            'script-src blocked eval',
+            'script-src blocked eval',
+            'script-src-elem blocked data',
+            'script-src-elem blocked inline',
+          ].flatMap((violation) => [violation, violation]),
+        );
     });
   });
 });

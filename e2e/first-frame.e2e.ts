@@ -13,6 +13,15 @@ const firstFrame = () =>
 
 const drawing = (page: Page) => page.locator('#first-frame');
 
+/**
+ * What the page draws by itself: its scripts are held, never answered (a script refused outright is a
+ * failed start, which the page reports in place of the drawing).
+ */
+async function withoutScripts(page: Page) {
+  await page.route('**/*.js', () => {});
+  await page.goto('/', { waitUntil: 'commit' });
+}
+
 /** Where the sheet's CONTINUE label lies, in the page's drawing or in the app (its shown button). */
 const labelBox = async (page: Page, scope: 'drawing' | 'app') =>
   (scope === 'drawing' ? drawing(page) : page.getByRole('button', { name: 'CONTINUE', exact: true }))
@@ -30,9 +39,7 @@ test.describe('the page draws the first frame before its scripts run', () => {
     test(`at ${size.width} × ${size.height}, where the app then draws it, and leaves with it`, async ({ browser }) => {
       const context = await browser.newContext({ viewport: size });
       const still = await context.newPage();
-      // No script: what the page draws by itself.
-      await still.route('**/*.js', (route) => route.abort());
-      await still.goto('/');
+      await withoutScripts(still);
       await expect(drawing(still)).toBeVisible();
       await expect(drawing(still)).toHaveAttribute('aria-hidden', 'true');
       await expect(drawing(still).getByText('CONTINUE', { exact: true })).toBeVisible();
@@ -55,18 +62,26 @@ test.describe('the page draws the first frame before its scripts run', () => {
     });
   }
 
-  test('a stored English keeps the drawing; any other stored language hides it', async ({ browser }) => {
+  test('a stored English keeps the drawing, and so does a code the app does not know; any other language hides it, over black', async ({
+    browser,
+  }) => {
     for (const [stored, shown] of [
       ['en', true],
       ['fr', false],
       ['ar', false],
+      ['in', false],
+      ['AR', true],
+      ['xx', true],
+      ['', true],
     ] as const) {
       const context = await browser.newContext();
       const page = await context.newPage();
       await seedPreferences(page, { key_cur_lang: stored });
-      await page.route('**/*.js', (route) => route.abort());
-      await page.goto('/');
+      await withoutScripts(page);
       await expect(drawing(page).getByText('CONTINUE', { exact: true }), stored).toBeVisible({ visible: shown });
+      // The page is the app's black either way, never the browser's white.
+      await expect(drawing(page), stored).toBeVisible();
+      expect(await drawing(page).evaluate((el) => getComputedStyle(el).backgroundColor), stored).toBe('rgb(0, 0, 0)');
       await context.close();
     }
   });

@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 /**
  * Every journey fails on a console error or warning, a page error or an
  * unhandled rejection. Tests that provoke a failure on purpose list the
- * messages they expect in `allowConsole`.
+ * messages (and page errors) they expect in `allowConsole`.
  */
 export const test = base.extend<{ allowConsole: RegExp[]; consoleProblems: string[] }>({
   allowConsole: [[], { option: true }],
@@ -17,7 +17,10 @@ export const test = base.extend<{ allowConsole: RegExp[]; consoleProblems: strin
         if (allowConsole.some((re) => re.test(text))) return;
         problems.push(`${msg.type()}: ${text}`);
       });
-      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      page.on('pageerror', (error) => {
+        if (allowConsole.some((re) => re.test(error.message))) return;
+        problems.push(`pageerror: ${error.message}`);
+      });
       await use(problems);
       expect(problems, 'console errors, warnings or page errors').toEqual([]);
     },

@@ -1,20 +1,22 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, readdirSync, readFileSync, renameSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { readdirSync, renameSync, symlinkSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
+import { freePort, rebuiltExport } from './exports';
 import { expect, openApp, tapButton, test } from './fixtures';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
 
-/** Every file of an export the worker must keep, as site paths (what Expo's tools read and the worker itself aside). */
+/** Every file of an export the worker must keep, as site paths (what Expo's tools and the host read, the worker itself, and React Navigation's icons, which the app never draws, aside). */
 function exportFiles(dir: string): string[] {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name))}`);
-  return files.filter((path) => !['/metadata.json', '/sw.js'].includes(path) && !path.endsWith('.map')).sort();
+  return files
+    .filter((path) => !['/metadata.json', '/sw.js', '/_headers'].includes(path) && !path.endsWith('.map'))
+    .filter((path) => !path.startsWith('/assets/node_modules/@react-navigation/elements/'))
+    .sort();
 }
 
 /** Waits until the worker is active (its precache complete) and controls the page. */
@@ -206,35 +208,6 @@ test('opened once, the app opens again without a network and every screen on the
   expect(failed).toEqual([]);
 });
 
-/** A port free on 127.0.0.1 now. */
-const freePort = () =>
-  new Promise<number>((done) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => done(port));
-    });
-  });
-
-/** Another export made from this one: every script under a new content hash, and the page naming those. */
-function rebuiltExport(from: string, to: string): void {
-  cpSync(from, to, { recursive: true });
-  const scripts = join(to, '_expo/static/js/web');
-  const renames = readdirSync(scripts)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const hash = /-([0-9a-f]{32})\.js$/.exec(name)![1]!;
-      return [name, name.replace(hash, createHash('md5').update(`rebuilt ${hash}`).digest('hex'))] as const;
-    });
-  const rewrite = (file: string) => {
-    let text = readFileSync(file, 'utf8');
-    for (const [before, after] of renames) text = text.replaceAll(before, after);
-    writeFileSync(file, text);
-  };
-  for (const [before, after] of renames) renameSync(join(scripts, before), join(scripts, after));
-  for (const [, after] of renames) rewrite(join(scripts, after));
-  rewrite(join(to, 'index.html'));
-}
-
 test('a new export at the same address: the reload runs its scripts only, and the next visit without a network too', async ({
   page,
   allowConsole,
@@ -244,12 +217,7 @@ test('a new export at the same address: the reload runs its scripts only, and th
   const older = exportDir;
   const newer = testInfo.outputPath('newer');
   const site = testInfo.outputPath('site');
-  rebuiltExport(older, newer);
-  // Finished again, so its worker precaches the new set.
-  await new Promise<void>((done, fail) => {
-    const finish = spawn(process.execPath, ['scripts/finish-web-export.mjs', newer], { stdio: 'inherit' });
-    finish.on('exit', (code) => (code === 0 ? done() : fail(new Error(`finish-web-export: ${code}`))));
-  });
+  await rebuiltExport(older, newer);
   const olderScripts = exportFiles(older).filter((path) => path.endsWith('.js'));
   const newerScripts = exportFiles(newer).filter((path) => path.endsWith('.js'));
   expect(newerScripts.filter((path) => olderScripts.includes(path))).toEqual([]);

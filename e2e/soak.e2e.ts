@@ -104,6 +104,16 @@ async function visit(page: Page) {
 
 const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
+/** The page's event listeners after a full garbage collection, as Chromium counts them. */
+async function listenerCount(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSEventListeners')!.value;
+}
+
 test(`${visits} typical visits in one page session stay quiet, and neither slow down nor grow the page`, async ({ page }) => {
   test.setTimeout(60_000 + visits * 30_000);
   const seen = await probe(page);
@@ -111,6 +121,7 @@ test(`${visits} typical visits in one page session stay quiet, and neither slow 
 
   const times: number[] = [];
   const nodes: number[] = [];
+  const listeners: number[] = [];
   for (let i = 0; i < visits; i++) {
     const start = Date.now();
     await visit(page);
@@ -118,10 +129,11 @@ test(`${visits} typical visits in one page session stay quiet, and neither slow 
     // Let entry animations end, so every count is taken on the same settled lobby.
     await page.waitForTimeout(400);
     nodes.push(await nodeCount(page));
+    listeners.push(await listenerCount(page));
   }
   const heap = await page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
   console.log(
-    `soak: ${visits} visits; ms per visit ${times.join(' ')}; DOM nodes after each ${nodes.join(' ')}; JS heap at the end ${(heap / 2 ** 20).toFixed(1)} MiB`,
+    `soak: ${visits} visits; ms per visit ${times.join(' ')}; DOM nodes after each ${nodes.join(' ')}; listeners after each ${listeners.join(' ')}; JS heap at the end ${(heap / 2 ** 20).toFixed(1)} MiB`,
   );
 
   const first = times[0]!;
@@ -132,6 +144,8 @@ test(`${visits} typical visits in one page session stay quiet, and neither slow 
     Math.abs(lastNodes - firstNodes),
     `DOM nodes: ${firstNodes} after the first visit, ${lastNodes} after the last`,
   ).toBeLessThanOrEqual(firstNodes * 0.05);
+  // The second visit is the first to meet every screen as it stays; from there on nothing may be left attached.
+  expect(listeners.at(-1)!, `listeners after each visit: ${listeners.join(' ')}`).toBeLessThanOrEqual(listeners[1]!);
   expect(seen.console('warning')).toEqual([]);
   expect(seen.console('error')).toEqual([]);
   expect(await seen.rejections()).toEqual([]);

@@ -254,6 +254,15 @@ const CONTENT_HASHED = /\.[0-9a-f]{32}(@\d+x)?\.\w+$|-[0-9a-f]{32}\.js$/;
 const PAGE_COPY = '/index.html?precached';
 
 /**
+ * Files the export carries that the app never draws: React Navigation's own header and search icons
+ * (every screen draws the app's own top bar, the stack's header is off).
+ */
+export const NEVER_DRAWN = ['assets/node_modules/@react-navigation/elements/**'];
+
+/** How long a navigation waits for the network before the worker answers with its own copy of the page. */
+const PAGE_TIMEOUT_S = 3;
+
+/**
  * Precaches every file of the export with its revision (content-hashed names are their own), and
  * serves each from the precache; the page goes to the network first, and without one the page
  * precached with the same worker answers, so the page and its bundles always come from one export.
@@ -263,21 +272,46 @@ async function writeServiceWorker(dist) {
   const { warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // Source maps stay off the players' devices; metadata.json is for Expo's tools.
-    globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+    // Source maps stay off the players' devices; metadata.json is for Expo's tools, _headers for the host;
+    // what the app never draws is left on the host.
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', '_headers', ...NEVER_DRAWN],
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     manifestTransforms: [
       (entries) => ({
-        manifest: entries.map((entry) => (entry.url === 'index.html' ? { ...entry, url: PAGE_COPY.slice(1) } : entry)),
+        manifest: entries.map((entry) => ({
+          ...entry,
+          url: entry.url === 'index.html' ? PAGE_COPY.slice(1) : entry.url,
+          // The browser refuses an answer that is not this very file (a host's catch-all page under a
+          // script's name, a file of a release made while the worker installs): the install fails, and
+          // the next visit tries again, so the precache never keeps one export's page with another's files.
+          integrity: `sha384-${createHash('sha384').update(readFileSync(join(dist, entry.url))).digest('base64')}`,
+        })),
         warnings: [],
       }),
     ],
     runtimeCaching: [
       {
         urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: PAGE_COPY } },
+        // The network's page, else (no network, or a connection that stalls: connected, nothing
+        // arriving) the page precached with this worker. Nothing goes into the strategy's own cache,
+        // so the page never comes from another export than its bundles.
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'pages-never-kept',
+          networkTimeoutSeconds: PAGE_TIMEOUT_S,
+          precacheFallback: { fallbackURL: PAGE_COPY },
+          plugins: [
+            {
+              cacheWillUpdate: async () => null,
+              // Runs in the worker: its precache is Workbox's cache for this scope, the page its one index.html.
+              cachedResponseWillBeUsed: async ({ cachedResponse }) =>
+                cachedResponse ??
+                (await (await caches.open(`workbox-precache-v2-${self.registration.scope}`)).match('/index.html', { ignoreSearch: true })) ??
+                null,
+            },
+          ],
+        },
       },
     ],
     swDest: join(dist, 'sw.js'),
@@ -301,6 +335,30 @@ async function writeServiceWorker(dist) {
 const LATER_LINKS =
   '<template id="after-first-screen"><link rel="manifest" href="/manifest.webmanifest"><link rel="icon" href="/favicon.ico"></template>';
 const NO_ICON_YET = '<link rel="icon" href="data:," data-until-first-screen>';
+
+/**
+ * The response headers a host sends with every file, as `_headers` (the format Netlify and Cloudflare
+ * Pages read; scripts/serve-dist.mjs reads it too). The page's own policy comes again as a header,
+ * where it can also refuse every framing of the app (a page cannot say that of itself); the header
+ * and the page's copy must both allow what runs, so they are the same policy.
+ */
+export function hostHeaders(html) {
+  const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
+  if (!policy) throw new Error('host headers: the page has no Content-Security-Policy');
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+  };
+}
+
+function writeHostHeaders(dist) {
+  const headers = hostHeaders(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
+  writeFileSync(join(dist, '_headers'), `/*\n${lines.join('\n')}\n`);
+}
 
 export async function finishWebExport(dist) {
   const page = join(dist, 'index.html');
@@ -329,6 +387,7 @@ export async function finishWebExport(dist) {
   writeWebAppManifest(dist);
   // The finished page is run once to draw its first frame into it.
   writeFileSync(page, withFirstFrame(html, await captureFirstFrame(dist)));
+  writeHostHeaders(dist);
   // Last: the precache's revisions are those of the finished files.
   await writeServiceWorker(dist);
 }

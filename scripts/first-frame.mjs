@@ -4,9 +4,12 @@
 // it: the markup of the first commit that draws text, the style sheet react-native-web had written by
 // then, and the font cuts the app had asked for.
 //
-// A player whose stored language is not English sees that language from the app's first frame on;
-// for them a small script in the head hides the drawing, and the page stays black until the app.
+// A player whose stored language is another the app shows sees that language from the app's first
+// frame on; for them a small script in the head hides the drawing, and the page stays black until the app.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromiumPath, serveExport } from './serve-export.mjs';
 
 /** Where the page lists the modules the entry runs as it starts (read by the entry's start line). */
@@ -20,10 +23,124 @@ const LANGUAGE_KEY = 'key_cur_lang';
 const FRAME_LANGUAGE = 'en';
 const VIEWPORT = { width: 390, height: 844 };
 
-/** The head script that hides the drawing for a player whose stored language is another one. */
+const startTexts = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../src/Locale/startFailed.json'), 'utf8'));
+/** The languages the app shows in (the texts of a failed start have every one), the drawing's aside. */
+const OTHER_LANGUAGES = Object.keys(startTexts).filter((code) => code !== FRAME_LANGUAGE);
+
+/**
+ * The head script that hides the drawing for a player whose stored language is another one the app
+ * shows (an old alias such as "in" counts as its language); a code the app does not know ("AR", "xx")
+ * starts in English, so it keeps the drawing.
+ */
 export const HIDE_SCRIPT =
-  `try{var l=localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)});` +
-  `if(l!==null&&l!==${JSON.stringify(FRAME_LANGUAGE)})document.documentElement.setAttribute("data-first-frame","off")}catch(e){}`;
+  `try{var l=localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)});l=l==="in"?"id":l==="mo"?"ro":l;` +
+  `if(${JSON.stringify(OTHER_LANGUAGES)}.indexOf(l)>=0)document.documentElement.setAttribute("data-first-frame","off")}catch(e){}`;
+
+/**
+ * The head script that watches the start: a part of the entry that cannot be fetched or does not run
+ * (blocked on a first visit, a corrupted copy) would leave the drawing on screen with a CONTINUE that
+ * never answers. Until the app takes the drawing over, such a failure replaces it with a message in
+ * the player's language and a retry, which fetches the scripts afresh (and, online, drops the
+ * worker's copies, which may be the corrupted ones) before it reloads the page.
+ */
+function startGuard(texts, languageKey, frameId) {
+  let shown = false;
+  function language() {
+    try {
+      let code = localStorage.getItem(languageKey);
+      code = code === 'in' ? 'id' : code === 'mo' ? 'ro' : code;
+      return code && Object.prototype.hasOwnProperty.call(texts, code) ? code : 'en';
+    } catch {
+      return 'en';
+    }
+  }
+  function reload() {
+    location.reload();
+  }
+  function retry() {
+    let jobs = [];
+    if (navigator.onLine) {
+      if (navigator.serviceWorker) {
+        jobs.push(
+          navigator.serviceWorker.getRegistrations().then(function (all) {
+            return Promise.all(all.map(function (registration) { return registration.unregister(); }));
+          }),
+        );
+      }
+      if (window.caches) {
+        jobs.push(
+          caches.keys().then(function (keys) {
+            return Promise.all(keys.map(function (key) { return caches.delete(key); }));
+          }),
+        );
+      }
+    }
+    Promise.all(jobs)
+      .then(function () {
+        let scripts = document.querySelectorAll('script[src]');
+        return Promise.all([].map.call(scripts, function (script) { return fetch(script.src, { cache: 'reload' }); }));
+      })
+      .then(reload, reload);
+  }
+  function fail() {
+    let frame = document.getElementById(frameId);
+    if (shown || !frame || !document.body) return;
+    shown = true;
+    let code = language();
+    let view = document.createElement('div');
+    view.setAttribute('role', 'alert');
+    view.id = 'start-failed';
+    view.lang = code;
+    view.dir = code === 'ar' ? 'rtl' : 'ltr';
+    view.style.cssText =
+      'position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:24px;padding:0 32px;background:#000;color:#fff;font:18px/1.4 sans-serif;text-align:center';
+    let message = document.createElement('p');
+    message.style.margin = '0';
+    message.textContent = texts[code].cannotStart;
+    let button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = texts[code].tryAgain.toUpperCase();
+    button.style.cssText = 'align-self:stretch;min-height:48px;border:0;border-radius:8px;background:#FFC336;color:#000;font:bold 16px sans-serif';
+    button.onclick = function () {
+      button.disabled = true;
+      retry();
+    };
+    view.append(message, button);
+    frame.remove();
+    document.body.append(view);
+    button.focus();
+  }
+  // A tap on the drawn CONTINUE before the app is there is kept for it (src/platform/firstFrame.web.ts):
+  // the drawing takes no pointer, so the tap is found by where it falls.
+  addEventListener(
+    'click',
+    function (event) {
+      const button = document.querySelector('#' + frameId + ' button');
+      const box = button && button.getBoundingClientRect();
+      if (box && box.width > 0 && event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom) {
+        document.documentElement.setAttribute('data-early-continue', '');
+        button.style.animation = 'none';
+        button.style.opacity = '0.6';
+      }
+    },
+    true,
+  );
+  // A script element that failed to load (its error does not bubble, so it is caught on the way down),
+  // or an error thrown as the parts run: "__d is not defined", "Requiring unknown module".
+  addEventListener(
+    'error',
+    function (event) {
+      if (event.target === window || (event.target && event.target.tagName === 'SCRIPT')) fail();
+    },
+    true,
+  );
+}
+
+/** The head script's watch over the start, as the page runs it. */
+export const START_GUARD = `(${startGuard.toString()})(${JSON.stringify(startTexts)},${JSON.stringify(LANGUAGE_KEY)},${JSON.stringify(FRAME_ID)});`;
+
+/** The page's one inline script. */
+export const HEAD_SCRIPT = HIDE_SCRIPT + START_GUARD;
 
 /** The policy's hash of an inline script, as `script-src` accepts it. */
 export const scriptHash = (code) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
@@ -61,13 +178,17 @@ export function withFirstFrame(html, frame) {
       return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2")${range}}`;
     })
     .join('');
-  const own = `#${FRAME_ID}{position:fixed;inset:0;display:flex;pointer-events:none}[data-first-frame=off] #${FRAME_ID}{display:none}`;
+  // The drawn button answers nothing: if the scripts take a while, it visibly waits for them.
+  const own =
+    // Hidden, the drawing still covers the page in the app's black, in every language.
+    `#${FRAME_ID}{position:fixed;inset:0;display:flex;pointer-events:none;background:#000}[data-first-frame=off] #${FRAME_ID}>*{display:none}` +
+    `#${FRAME_ID} button{animation:first-frame-waits .8s ease-in-out .5s infinite alternate}@keyframes first-frame-waits{to{opacity:.45}}`;
   const style = `<style id="${FRAME_STYLE_ID}">${faces}${own}${frame.css}</style>`;
-  const script = `<script data-first-frame>${HIDE_SCRIPT}</script>`;
+  const script = `<script data-first-frame>${HEAD_SCRIPT}</script>`;
   const order = `<script type="application/json" id="${BOOT_ORDER_ID}">${JSON.stringify(frame.boot.order)}</script>`;
   const drawing = `<div id="${FRAME_ID}" aria-hidden="true" inert>${inertCopy(frame.markup)}</div><!--/${FRAME_ID}-->`;
   return page
-    .replace(policy, `$1 ${scriptHash(HIDE_SCRIPT)}`)
+    .replace(policy, `$1 ${scriptHash(HEAD_SCRIPT)}`)
     .replace('</head>', `${style}${script}</head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>${drawing}${order}`);
 }

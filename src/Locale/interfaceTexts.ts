@@ -13,6 +13,10 @@ export interface InterfaceTexts {
   checkConnection: string;
   /** The control that tries again at once. */
   tryAgain: string;
+  /** A screen's code is gone from the site: a new release replaced the one this page runs. */
+  newVersion: string;
+  /** The control that loads the new release. */
+  loadNewVersion: string;
   /** The top bar's back control. */
   back: string;
   /** A dialog's close control. */
@@ -42,6 +46,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'This screen could not be loaded.',
     checkConnection: 'Check your connection. We’ll keep trying.',
     tryAgain: 'Try again',
+    newVersion: 'A new version of the app is out.',
+    loadNewVersion: 'Load the new version',
     back: 'Back',
     close: 'Close',
     guide: 'Guide',
@@ -58,6 +64,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'تعذّر تحميل هذه الشاشة.',
     checkConnection: 'تحقّق من اتصالك. سنحاول مجددًا تلقائيًا.',
     tryAgain: 'أعد المحاولة',
+    newVersion: 'صدر إصدار جديد من التطبيق.',
+    loadNewVersion: 'حمّل الإصدار الجديد',
     back: 'رجوع',
     close: 'إغلاق',
     guide: 'الدليل',
@@ -74,6 +82,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'Não foi possível carregar esta tela.',
     checkConnection: 'Verifique sua conexão. Vamos continuar tentando.',
     tryAgain: 'Tentar novamente',
+    newVersion: 'Há uma nova versão do aplicativo.',
+    loadNewVersion: 'Carregar a nova versão',
     back: 'Voltar',
     close: 'Fechar',
     guide: 'Guia',
@@ -90,6 +100,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'Impossible de charger cet écran.',
     checkConnection: 'Vérifiez votre connexion. Nous réessaierons automatiquement.',
     tryAgain: 'Réessayer',
+    newVersion: 'Une nouvelle version de l’application est disponible.',
+    loadNewVersion: 'Charger la nouvelle version',
     back: 'Retour',
     close: 'Fermer',
     guide: 'Guide',
@@ -106,6 +118,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'Layar ini tidak dapat dimuat.',
     checkConnection: 'Periksa koneksi Anda. Kami akan mencoba lagi secara otomatis.',
     tryAgain: 'Coba lagi',
+    newVersion: 'Versi baru aplikasi telah tersedia.',
+    loadNewVersion: 'Muat versi baru',
     back: 'Kembali',
     close: 'Tutup',
     guide: 'Panduan',
@@ -122,6 +136,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'No se ha podido cargar esta pantalla.',
     checkConnection: 'Comprueba tu conexión. Lo volveremos a intentar automáticamente.',
     tryAgain: 'Reintentar',
+    newVersion: 'Hay una nueva versión de la aplicación.',
+    loadNewVersion: 'Cargar la nueva versión',
     back: 'Atrás',
     close: 'Cerrar',
     guide: 'Guía',
@@ -138,6 +154,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'Impossibile caricare questa schermata.',
     checkConnection: 'Controlla la connessione. Riproveremo automaticamente.',
     tryAgain: 'Riprova',
+    newVersion: 'È disponibile una nuova versione dell’app.',
+    loadNewVersion: 'Carica la nuova versione',
     back: 'Indietro',
     close: 'Chiudi',
     guide: 'Guida',
@@ -154,6 +172,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'Bu ekran yüklenemedi.',
     checkConnection: 'Bağlantınızı kontrol edin. Otomatik olarak yeniden deneyeceğiz.',
     tryAgain: 'Tekrar dene',
+    newVersion: 'Uygulamanın yeni bir sürümü çıktı.',
+    loadNewVersion: 'Yeni sürümü yükle',
     back: 'Geri',
     close: 'Kapat',
     guide: 'Rehber',
@@ -170,6 +190,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'Skrini hii haikuweza kupakiwa.',
     checkConnection: 'Angalia muunganisho wako. Tutaendelea kujaribu.',
     tryAgain: 'Jaribu tena',
+    newVersion: 'Toleo jipya la programu limetoka.',
+    loadNewVersion: 'Pakia toleo jipya',
     back: 'Rudi',
     close: 'Funga',
     guide: 'Mwongozo',
@@ -186,6 +208,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'Acest ecran nu a putut fi încărcat.',
     checkConnection: 'Verifică-ți conexiunea. Vom încerca din nou automat.',
     tryAgain: 'Încearcă din nou',
+    newVersion: 'A apărut o versiune nouă a aplicației.',
+    loadNewVersion: 'Încarcă versiunea nouă',
     back: 'Înapoi',
     close: 'Închide',
     guide: 'Ghid',
@@ -202,6 +226,8 @@ const texts: Readonly<Record<SupportedLanguage, InterfaceTexts>> = {
     screenUnavailable: 'Dieser Bildschirm konnte nicht geladen werden.',
     checkConnection: 'Prüfe deine Verbindung. Wir versuchen es automatisch erneut.',
     tryAgain: 'Erneut versuchen',
+    newVersion: 'Eine neue Version der App ist da.',
+    loadNewVersion: 'Neue Version laden',
     back: 'Zurück',
     close: 'Schließen',
     guide: 'Anleitung',

@@ -57,7 +57,13 @@ export function syncWebHistory(): void {
 export function installWebBack(): void {
   if (installed || Platform.OS !== 'web' || typeof window === 'undefined') return;
   installed = true;
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (event: PopStateEvent) => {
+    // Back always lands on the page's own entry, so landing on a spare one is the browser's Forward
+    // (a swipe does it by accident): it undoes nothing, and must not go on to leave the page below.
+    if ((event.state as { appBack?: boolean } | null)?.appBack) {
+      guarded = true;
+      return;
+    }
     guarded = false;
     if (performBack() === 'leave') {
       window.history.back();

@@ -8,3 +8,15 @@ export function takeOverFirstFrame(): void {
   document.getElementById('first-frame')?.remove();
   document.getElementById('first-frame-style')?.remove();
 }
+
+/** Set on the page by its head script when the player taps the drawing's CONTINUE before the app is there. */
+const EARLY_CONTINUE = 'data-early-continue';
+
+/** Whether the player tapped the drawing's CONTINUE before the app was there; answered once. */
+export function takeEarlyContinue(): boolean {
+  if (typeof document === 'undefined') return false;
+  const root = document.documentElement;
+  const tapped = root.hasAttribute(EARLY_CONTINUE);
+  root.removeAttribute(EARLY_CONTINUE);
+  return tapped;
+}

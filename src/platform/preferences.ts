@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { describeError } from './describeError';
 
 /**
@@ -62,10 +63,25 @@ async function load(from: StorageBackend): Promise<Preferences> {
       if (typeof value === 'string') values.set(key, value);
     }
     unavailableReported = false;
+    if (from === AsyncStorage) followOtherTabs(values);
     return new CachedPreferences(from, values);
   } catch (error) {
     throw new PreferencesUnavailableError(error);
   }
+}
+
+/**
+ * On the web another tab of the app writes the same storage: its writes reach the values held here, so
+ * a read made after them (the language sheet's, as it opens) finds what is stored, not what was.
+ */
+function followOtherTabs(values: Map<string, string>): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  window.addEventListener('storage', (event) => {
+    if (event.storageArea !== window.localStorage) return;
+    if (event.key === null) values.clear();
+    else if (event.newValue === null) values.delete(event.key);
+    else values.set(event.key, event.newValue);
+  });
 }
 
 /**

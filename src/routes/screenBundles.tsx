@@ -1,5 +1,6 @@
 import { memo, Suspense, use, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { ScreenComing } from '@/components/ScreenComing';
 import { ScreenUnavailable } from '@/components/ScreenUnavailable';
 import { MadeAhead } from '@/platform/MadeAhead';
 import { loadMainScreens } from './loadMainScreens';
@@ -114,8 +115,8 @@ function subscribe(listener: () => void) {
 }
 
 /**
- * A screen from a split-off bundle: drawn at once when its bundle has loaded, after a blank moment
- * otherwise. The element tree is the same either way, so a screen shown before its bundle arrived
+ * A screen from a split-off bundle: drawn at once when its bundle has loaded, after a moment of
+ * `ScreenComing` otherwise. The element tree is the same either way, so a screen shown before its bundle arrived
  * keeps its state. When the bundle cannot be fetched, the screen says so in the player's language
  * and tries again by itself. `WhenShown` is drawn beside it (the warm-up plan's work for that screen).
  */
@@ -132,7 +133,7 @@ export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
   const Loaded = memo(function Loaded() {
     useSyncExternalStore(subscribe, () => versions[group] ?? 0);
     const attempt = current(group);
-    // A first try suspends until it settles (a blank moment); a retry keeps showing why the screen waits.
+    // A first try suspends until it settles (ScreenComing meanwhile); a retry keeps showing why the screen waits.
     use(attempt.retry ? ready : attempt.settled);
     if (attempt.status === 'fulfilled') {
       const Screen = (attempt.screens as Screens<G>)[name] as ComponentType;
@@ -144,7 +145,7 @@ export function splitScreen<G extends ScreenBundle, K extends keyof Screens<G>>(
     return (
       <MadeAhead>
         {WhenShown ? <WhenShown /> : null}
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenComing />}>
           <Loaded />
         </Suspense>
       </MadeAhead>

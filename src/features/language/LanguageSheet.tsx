@@ -10,6 +10,7 @@ import { LoginHeader } from '@/components/LoginHeader';
 import { useAppLocalizations } from '@/Locale/AppLocalizations';
 import { canonicalLanguageCode } from '@/Locale/Locale';
 import { useCubitState } from '@/platform/Cubit';
+import { takeEarlyContinue } from '@/platform/firstFrame';
 import { contrastExempt } from '@/platform/webStyles';
 import { useAppNavigation, useLoginNavigation } from '@/routes/navigation';
 import { firstScreenSettled } from '@/routes/warmUp';
@@ -54,10 +55,16 @@ export function LanguageSheet({ fromLogin }: LanguageSheetProps) {
     }
   };
 
+  // Opened at start, it is the first screen: its entry starts the warm-up plan, and carries out a tap
+  // the player gave the page's drawing of this screen's CONTINUE while the app was still on its way.
+  const settled = () => {
+    firstScreenSettled();
+    if (takeEarlyContinue()) onContinue();
+  };
+
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      {/* Opened at start, it is the first screen: its entry starts the warm-up plan. */}
-      <EntryAnimation fadeMs={300} slideMs={300} style={styles.content} onSettled={fromLogin ? firstScreenSettled : undefined}>
+      <EntryAnimation fadeMs={300} slideMs={300} style={styles.content} onSettled={fromLogin ? settled : undefined}>
         <LoginHeader title={locale.language} subtitle={locale.preferredLanguage} />
         <Text {...contrastExempt('small body text')} numberOfLines={1} style={[theme.text.bodySmall, styles.preferred]}>
           {locale.preferredLanguage}

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { FixedList } from '@/components/FixedList';
@@ -24,6 +24,7 @@ export function FaqScreen() {
   const theme = useAppTheme();
   const locale = useAppLocalizations();
   const bottomInset = useSafeAreaInsets().bottom;
+  const reduceMotion = useReduceMotion();
 
   // `questions` starts empty and is filled before the first frame; a new catalogue replaces the nine.
   const [state, setState] = useState<{ catalogue: AppLocalizations | null; questions: readonly string[] }>({
@@ -43,12 +44,37 @@ export function FaqScreen() {
         data={questions}
         // By position: a language change keeps each tile (and whether it is open) in its place.
         keyExtractor={(_question, index) => String(index)}
-        renderItem={({ item }) => <FaqTile question={item} />}
+        renderItem={({ item }) => <FaqTile question={item} reduceMotion={reduceMotion} />}
         style={styles.list}
         contentContainerStyle={[styles.listContent, { paddingBottom: 20 + bottomInset }]}
       />
     </View>
   );
+}
+
+/**
+ * Whether the system asks for reduced motion; read once, then kept up to date. One watch for the
+ * screen: react-native-web keeps its listeners by the handler's source text, so the removal of one of
+ * several alike handlers removed only the last one added, and every visit left the others attached.
+ */
+function useReduceMotion() {
+  const reduce = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .then((value) => {
+        if (live) reduce.current = value;
+      })
+      .catch(() => {});
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
+      reduce.current = value;
+    });
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduce;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type RefObject } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontWeights, spacing } from '@/app_config/AppTheme';
 import { useAppTheme } from '@/app_config/ThemeContext';
 import { AppIcon } from '@/components/AppIcon';
@@ -8,17 +8,18 @@ import { faqAnswer } from '@/models/placeholderTexts';
 
 export interface FaqTileProps {
   question: string;
+  /** Whether the system asks for reduced motion (the screen keeps one watch for all its tiles). */
+  reduceMotion: RefObject<boolean>;
 }
 
 const openHeight = 160;
 const durationMs = 300;
 
 /** One question; a tap anywhere on it opens or closes its answer. */
-export function FaqTile({ question }: FaqTileProps) {
+export function FaqTile({ question, reduceMotion }: FaqTileProps) {
   const theme = useAppTheme();
   const [answerHeight, setAnswerHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
-  const reduceMotion = useReduceMotion();
 
   const toggle = () => {
     const target = answerHeight === openHeight ? 0 : openHeight;
@@ -56,27 +57,6 @@ export function FaqTile({ question }: FaqTileProps) {
       </Animated.View>
     </TapArea>
   );
-}
-
-/** Whether the system asks for reduced motion; read once, then kept up to date. */
-function useReduceMotion() {
-  const reduce = useRef(false);
-  useEffect(() => {
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .then((value) => {
-        if (live) reduce.current = value;
-      })
-      .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
-      reduce.current = value;
-    });
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduce;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,42 @@
+// Exports made in a journey, and serving them.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+/** A port free on 127.0.0.1 now. */
+export const freePort = () =>
+  new Promise<number>((done) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+
+/**
+ * Another export made from this one: every script under a new content hash, and the page naming those;
+ * finished again, so its worker precaches the new set.
+ */
+export async function rebuiltExport(from: string, to: string): Promise<void> {
+  cpSync(from, to, { recursive: true });
+  const scripts = join(to, '_expo/static/js/web');
+  const renames = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const hash = /-([0-9a-f]{32})\.js$/.exec(name)![1]!;
+      return [name, name.replace(hash, createHash('md5').update(`rebuilt ${hash}`).digest('hex'))] as const;
+    });
+  const rewrite = (file: string) => {
+    let text = readFileSync(file, 'utf8');
+    for (const [before, after] of renames) text = text.replaceAll(before, after);
+    writeFileSync(file, text);
+  };
+  for (const [before, after] of renames) renameSync(join(scripts, before), join(scripts, after));
+  for (const [, after] of renames) rewrite(join(scripts, after));
+  rewrite(join(to, 'index.html'));
+  await new Promise<void>((done, fail) => {
+    const finish = spawn(process.execPath, ['scripts/finish-web-export.mjs', to], { stdio: 'inherit' });
+    finish.on('exit', (code) => (code === 0 ? done() : fail(new Error(`finish-web-export: ${code}`))));
+  });
+}
