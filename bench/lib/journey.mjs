@@ -267,8 +267,16 @@ export function driver(page, { measure = false, onSample = () => {}, around = nu
       }
       const before = await visibleTextsDigest(page);
       await tapAt(label, target, 'none');
-      await page.waitForFunction((d) => window.__bench.visibleTexts(40).join('|') !== d, before, { polling: 50, timeout: 10000 }).catch(() => {});
+      const moved = await page.waitForFunction((d) => window.__bench.visibleTexts(40).join('|') !== d, before, { polling: 50, timeout: 10000 }).then(
+        () => true,
+        () => false,
+      );
       await settle(page);
+      // A back with nothing pushed would leave the app and end the journey: the step is reported missing instead.
+      if (!moved) {
+        missing.add(`${label} (the tap showed nothing new within 10 s)`);
+        return false;
+      }
       if (back) {
         await page.goBack();
         await waitFor(page, 'visibleRole', ['tab']);
