@@ -1,9 +1,10 @@
 // Exports made in a journey, and serving them.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { expect } from '@playwright/test';
 
 /** A port free on 127.0.0.1 now. */
 export const freePort = () =>
@@ -39,4 +40,18 @@ export async function rebuiltExport(from: string, to: string): Promise<void> {
     const finish = spawn(process.execPath, ['scripts/finish-web-export.mjs', to], { stdio: 'inherit' });
     finish.on('exit', (code) => (code === 0 ? done() : fail(new Error(`finish-web-export: ${code}`))));
   });
+}
+
+/** The project's own server (scripts/serve-dist.mjs), once it answers. */
+export async function projectServer(root: string, port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['scripts/serve-dist.mjs', root], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
+  await expect
+    .poll(() =>
+      fetch(`http://127.0.0.1:${port}/`).then(
+        (r) => r.status,
+        () => 0,
+      ),
+    )
+    .toBe(200);
+  return child;
 }

@@ -1,9 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readdirSync, renameSync, symlinkSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
-import { freePort, rebuiltExport } from './exports';
+import { freePort, projectServer, rebuiltExport } from './exports';
 import { expect, openApp, tapButton, test } from './fixtures';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
@@ -233,15 +233,7 @@ test('a new export at the same address: the reload runs its scripts only, and th
   const origin = `http://127.0.0.1:${port}`;
   let server: ChildProcess | undefined;
   try {
-    server = spawn(process.execPath, ['scripts/serve-dist.mjs', site], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
-    await expect
-      .poll(() =>
-        fetch(origin).then(
-          (r) => r.status,
-          () => 0,
-        ),
-      )
-      .toBe(200);
+    server = await projectServer(site, port);
 
     await page.goto(origin);
     await expect(page.getByRole('radio').first()).toBeVisible();

@@ -1,8 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readdirSync, renameSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import en from '../src/Locale/Languages/en';
-import { freePort, rebuiltExport } from './exports';
+import { freePort, projectServer, rebuiltExport } from './exports';
 import { arrived, expect, tapButton, test } from './fixtures';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
@@ -30,15 +30,7 @@ test('a tab open across a release: a screen whose bundle is gone offers the new 
   const origin = `http://127.0.0.1:${port}`;
   let server: ChildProcess | undefined;
   try {
-    server = spawn(process.execPath, ['scripts/serve-dist.mjs', site], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
-    await expect
-      .poll(() =>
-        fetch(origin).then(
-          (r) => r.status,
-          () => 0,
-        ),
-      )
-      .toBe(200);
+    server = await projectServer(site, port);
     // The table's bundle is asked for only after the release has landed.
     let released = () => {};
     const release = new Promise<void>((done) => (released = done));

@@ -1,10 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
-import { freePort, rebuiltExport } from './exports';
+import { freePort, projectServer, rebuiltExport } from './exports';
 import { expect, tapButton, test } from './fixtures';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
@@ -19,20 +18,6 @@ function catchAllHost(root: string, port: number): Promise<Server> {
     res.end(readFileSync(file));
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
-}
-
-/** The project's own server (scripts/serve-dist.mjs), once it answers. */
-async function projectServer(root: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['scripts/serve-dist.mjs', root], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
-  await expect
-    .poll(() =>
-      fetch(`http://127.0.0.1:${port}/`).then(
-        (r) => r.status,
-        () => 0,
-      ),
-    )
-    .toBe(200);
-  return child;
 }
 
 /** Holds the app's registration of its worker until the test lets it go; then reports how its install ended. */
