@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
 import { expect, openApp, skipToLobby, tapButton, test } from './fixtures';
-import { recordInlineStyles, type InlineStyles } from './probes';
+import { holdRequests, recordInlineStyles, type InlineStyles } from './probes';
 
 /** Where an element lies, whether a player sees it, and whether a tap at its centre would reach it. */
 const placeOf = (locator: Locator) =>
@@ -74,12 +74,7 @@ test('screens and dialogs made ahead wait laid out, out of sight and reach, and 
 });
 
 test('a player who skips the login before the shell has loaded gets one shell, not a second one made ahead behind it', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/ShellScreens[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/_expo\/static\/js\/web\/ShellScreens[^/]*\.js$/);
   await openApp(page);
   await tapButton(page, 'CONTINUE');
   await tapButton(page, 'Skip Login');

@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
 import { expect, skipToLobby, tapButton, test } from './fixtures';
+import { listenerCount } from './probes';
 
 // A handful of visits in `npm test`; FAQ_VISITS=100 for the long count.
 const visits = Math.max(10, Number(process.env.FAQ_VISITS ?? 10));
-
-/** The page's event listeners after a full garbage collection, as Chromium counts them. */
-async function listeners(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  return metrics.find((m) => m.name === 'JSEventListeners')!.value;
-}
 
 test(`${visits} visits to the FAQs, each tile opened and closed, leave no listener behind`, async ({ page }) => {
   test.setTimeout(60_000 + visits * 3_000);
@@ -35,10 +25,10 @@ test(`${visits} visits to the FAQs, each tile opened and closed, leave no listen
   await visit();
   await visit();
   await page.waitForTimeout(400);
-  const before = await listeners(page);
+  const before = await listenerCount(page);
   for (let i = 2; i < visits; i++) await visit();
   await page.waitForTimeout(400);
-  const after = await listeners(page);
+  const after = await listenerCount(page);
   console.log(`listeners after 2 FAQ visits ${before}, after ${visits} ${after}`);
   expect(after, `listeners after 2 visits ${before}, after ${visits}`).toBeLessThanOrEqual(before);
 });

@@ -67,3 +67,24 @@ export async function recordInlineStyles(page: Page): Promise<void> {
 export interface InlineStyles {
   __inlineStyles: (element: Element) => string[];
 }
+
+/** The page's event listeners after a full garbage collection, as Chromium counts them. */
+export async function listenerCount(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSEventListeners')!.value;
+}
+
+/** Holds the page's requests for `url` until the returned release is called; then they go through. */
+export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

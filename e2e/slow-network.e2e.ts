@@ -1,16 +1,12 @@
 import en from '../src/Locale/Languages/en';
 import { expect, openApp, tapButton, test } from './fixtures';
+import { holdRequests } from './probes';
 
 // A first visit on a slow network: nothing kept by a worker.
 test.use({ serviceWorkers: 'block', allowConsole: [/Service Worker registration blocked by Playwright/] });
 
 test("Skip Login before the shell's bundle is in: a spinner shows it is coming, then the lobby", async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/web/ShellScreens-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/_expo/static/js/web/ShellScreens-*.js');
   await openApp(page);
   await tapButton(page, 'CONTINUE');
   await tapButton(page, en.skipLogin);
@@ -21,12 +17,7 @@ test("Skip Login before the shell's bundle is in: a spinner shows it is coming, 
 });
 
 test('a tap on the drawn CONTINUE while the scripts are on their way is carried out once the app is there', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   const drawn = page.locator('#first-frame button');
   await expect(drawn).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import de from '../src/Locale/Languages/de';
 import en from '../src/Locale/Languages/en';
 import { expect, skipToLobby, tapButton, test } from './fixtures';
-import { probe } from './probes';
+import { listenerCount, probe } from './probes';
 
 type Table = typeof en;
 
@@ -103,16 +103,6 @@ async function visit(page: Page) {
 }
 
 const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
-
-/** The page's event listeners after a full garbage collection, as Chromium counts them. */
-async function listenerCount(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  return metrics.find((m) => m.name === 'JSEventListeners')!.value;
-}
 
 test(`${visits} typical visits in one page session stay quiet, and neither slow down nor grow the page`, async ({ page }) => {
   test.setTimeout(60_000 + visits * 30_000);

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import startFailed from '../src/Locale/startFailed.json';
 import { expect, seedPreferences, tapButton, test } from './fixtures';
+import { holdRequests } from './probes';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
 
@@ -74,12 +75,7 @@ test.describe('a part of the entry script that fails on a first visit', () => {
 });
 
 test('while the scripts are on their way, the drawn CONTINUE visibly waits', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   const drawn = page.locator('#first-frame button');
   await expect(drawn).toHaveCount(1);
