@@ -8,17 +8,24 @@ import { probe } from './probes';
 
 type Table = typeof en;
 
-/** Marks Deutsch, presses Continue and carries on into the shell: the app must stay usable whatever the storage does. */
+/**
+ * Marks Deutsch, presses Continue and carries on into the shell: whatever the storage does, the app stays
+ * usable and the chosen language holds for the run, the sheet opened again marking it too.
+ */
 async function chooseGermanAndCarryOn(page: Page) {
   await page.getByRole('radio', { name: 'Deutsch' }).click();
   await tapButton(page, 'CONTINUE');
-  await expect(page.getByText(en.letsPlay)).toBeVisible();
-  await tapButton(page, en.skipLogin);
-  await expect(page.getByText(`15 ${en.playersOnline}`).first()).toBeVisible();
-  await page.getByRole('tab', { name: 'WALLET' }).click();
-  await expect(page.getByText(en.moneyAdded).first()).toBeVisible();
-  await page.getByRole('tab', { name: 'LOBBY' }).click();
-  await expect(page.getByText(`15 ${en.playersOnline}`).first()).toBeVisible();
+  await expect(page.getByText(de.letsPlay)).toBeVisible();
+  await tapButton(page, de.skipLogin);
+  await expect(page.getByText(`15 ${de.playersOnline}`).first()).toBeVisible();
+  await page.getByRole('tab', { name: de.wallet.toUpperCase() }).click();
+  await expect(page.getByText(de.moneyAdded).first()).toBeVisible();
+  await page.getByRole('tab', { name: de.more.toUpperCase() }).click();
+  await tapButton(page, de.changeLanguage);
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+  await page.goBack();
+  await page.getByRole('tab', { name: de.lobby.toUpperCase() }).click();
+  await expect(page.getByText(`15 ${de.playersOnline}`).first()).toBeVisible();
 }
 
 /** The stored value as it lies in localStorage, read past any patched method. */
@@ -30,7 +37,7 @@ const readFailed = /reading "(current_theme_key|key_cur_lang)" failed/;
 test.describe('a failing preferences store', () => {
   test.describe('reads reject', () => {
     test.use({ allowConsole: [readFailed] });
-    test('a stored German cannot be read: the app starts in English, Continue navigates, one warning', async ({ page }) => {
+    test('a stored German cannot be read: the app starts in English, a chosen German holds for the run, one warning', async ({ page }) => {
       const seen = await probe(page);
       await seedPreferences(page, { key_cur_lang: 'de' });
       await page.addInitScript(() => {
@@ -54,7 +61,7 @@ test.describe('a failing preferences store', () => {
 
   test.describe('writes reject', () => {
     test.use({ allowConsole: [/writing "key_cur_lang" failed/] });
-    test('Continue navigates, the language stays English, one warning', async ({ page }) => {
+    test('Continue navigates, the chosen German holds for the run but is not stored, one warning', async ({ page }) => {
       const seen = await probe(page);
       await page.addInitScript(() => {
         Storage.prototype.setItem = () => {
@@ -69,12 +76,16 @@ test.describe('a failing preferences store', () => {
       ]);
       expect(await seen.rejections()).toEqual([]);
       expect(await storedLanguage(page)).toBeNull();
+      // Nothing was stored, so the next start is English again.
+      await page.reload();
+      await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+      await expect(page.getByText(en.preferredLanguage).first()).toBeVisible();
     });
   });
 
   test.describe('storage missing', () => {
     test.use({ allowConsole: [readFailed] });
-    test('localStorage throws on access: the app starts in English, Continue navigates, one warning', async ({ page }) => {
+    test('localStorage throws on access: the app starts in English, a chosen German holds for the run, one warning', async ({ page }) => {
       const seen = await probe(page);
       await page.addInitScript(() => {
         Object.defineProperty(window, 'localStorage', {
@@ -113,7 +124,9 @@ test.describe('a failing preferences store', () => {
 
   test.describe('quota exceeded', () => {
     test.use({ allowConsole: [/writing "key_cur_lang" failed/] });
-    test('a full localStorage: Continue navigates, the language stays English, one warning', async ({ page }) => {
+    test('a full localStorage: Continue navigates, the chosen German holds for the run but is not stored, one warning', async ({
+      page,
+    }) => {
       const seen = await probe(page);
       // Fill the origin's storage to the last character before the app starts.
       await page.addInitScript(() => {

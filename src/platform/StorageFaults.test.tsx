@@ -34,13 +34,15 @@ describe('the app over a failing preferences store', () => {
       /reading "(current_theme_key|key_cur_lang)" failed: no storage/,
     ],
   ])(
-    'when %s, a stored German is not shown, the app stays English and usable, and one warning says why',
+    'when %s, a stored German is not shown, a chosen German holds for the run unstored, and one warning says why',
     async (_name, faults, warning) => {
       const { storage } = await startApp({ key_cur_lang: 'de' }, faults);
       expect(screen.getByText('Language')).toBeTruthy();
       expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
       await chooseGermanAndSkipToLobby();
-      expect(screen.getAllByText('15 Players online').length).toBeGreaterThan(0);
+      await flush();
+      expect(screen.getAllByText('15 Spieler online').length).toBeGreaterThan(0);
+      expect(screen.queryByText('15 Players online')).toBeNull();
       // Without a store nothing is written.
       expect(storage.writes).toEqual([]);
       expect(warn).toHaveBeenCalledTimes(1);

@@ -72,15 +72,15 @@ describe('the preferences store over the web storage', () => {
       'has localStorage throwing on access (storage disabled)',
       'access',
       'en',
-      'en',
+      'de',
       readFailed("SecurityError: Failed to read the 'localStorage' property"),
     ],
-    ['throws on reading', 'read', 'en', 'en', readFailed('SecurityError: The operation is insecure.')],
+    ['throws on reading', 'read', 'en', 'de', readFailed('SecurityError: The operation is insecure.')],
     [
       'is over its quota',
       'quota',
       'fr',
-      'fr',
+      'de',
       /^LanguageCubit: writing "key_cur_lang" failed: QuotaExceededError: Setting the value of 'key_cur_lang' exceeded the quota\.$/,
     ],
   ])(
@@ -90,7 +90,8 @@ describe('the preferences store over the web storage', () => {
       installStorage({ ...memoryStorage(), backend: webAsyncStorage });
 
       expect(await startAndContinue('de')).toEqual({ atStart, afterContinue });
-      expect(values.get('key_cur_lang')).toBe(afterContinue === 'de' ? 'de' : 'fr');
+      // A refused write leaves the stored code as it was; the choice holds for the run all the same.
+      expect(values.get('key_cur_lang')).toBe(fault === 'none' ? 'de' : 'fr');
       if (warning) {
         expect(warn).toHaveBeenCalledTimes(1);
         expect(warn.mock.calls[0]![0]).toMatch(warning);

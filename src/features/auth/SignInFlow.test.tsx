@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import de from '@/Locale/Languages/de';
 import { performBack } from '@/platform/backAction';
 import { focusedPath, startApp } from '@/test/app';
 import { press } from '@/test/press';
@@ -102,13 +103,13 @@ describe('the sign-in flow', () => {
     },
   );
 
-  it('still navigates when storing fails, stays in English and warns once', async () => {
+  it('still navigates when storing fails, turns German for the run and warns once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await startApp({}, { write: new Error('QuotaExceededError') });
     await fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
     await press('CONTINUE');
     expect(focusedPath()).toEqual(['/', 'login/login']);
-    expect(screen.getByText("Let's play")).toBeTruthy();
+    expect(await screen.findByText(de.letsPlay)).toBeTruthy();
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { SharedPreferences } from '@/platform/preferences';
 import { flush, memoryStorage, installStorage } from '@/test/storage';
 import { LanguageCubit } from './LanguageCubit';
 
@@ -53,16 +54,37 @@ describe('LanguageCubit', () => {
     expect(seen).toEqual([]);
   });
 
-  it('keeps the language and warns once when the write fails', async () => {
-    installStorage(memoryStorage({}, { write: new Error('QuotaExceededError') }));
+  it('switches for the run when the write fails, keeps the stored code, and a re-read does not undo the choice', async () => {
+    const storage = memoryStorage({ key_cur_lang: 'fr' }, { write: new Error('QuotaExceededError') });
+    installStorage(storage);
     const cubit = new LanguageCubit();
     await cubit.getCurrentLanguage();
     const seen = track(cubit);
     await expect(cubit.setCurrentLanguage('de')).resolves.toBeUndefined();
-    expect(seen).toEqual([]);
-    expect(cubit.state.languageCode).toBe('en');
+    expect(seen).toEqual(['de']);
+    expect(storage.writes).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]![0]).toMatch(/writing "key_cur_lang" failed: QuotaExceededError/);
+    // The sheet re-reads on opening: the stored French is older than the player's German.
+    await cubit.getCurrentLanguage();
+    expect(cubit.state.languageCode).toBe('de');
+    // A restart reads what is stored.
+    const next = new LanguageCubit();
+    await next.getCurrentLanguage();
+    expect(next.state.languageCode).toBe('fr');
+  });
+
+  it('follows the stored code again once a later write succeeds', async () => {
+    const faults: { write?: Error } = { write: new Error('busy') };
+    installStorage(memoryStorage({}, faults));
+    const cubit = new LanguageCubit();
+    await cubit.setCurrentLanguage('de');
+    delete faults.write;
+    await cubit.setCurrentLanguage('it');
+    // Another tab's write reaches the held values as a storage event would.
+    await (await SharedPreferences.getInstance()).setString('key_cur_lang', 'es');
+    await cubit.getCurrentLanguage();
+    expect(cubit.state.languageCode).toBe('es');
   });
 
   it('stays English and warns once when the read fails', async () => {

@@ -4,6 +4,9 @@ import { reportStorageFailure } from '@/platform/preferences';
 import { LanguageLocalDataSource } from './LanguageLocalDataSource';
 
 export class LanguageCubit extends Cubit<Locale> {
+  // A choice the store refused still holds for the rest of the run: the stored code is older than it.
+  private unstored: string | undefined;
+
   constructor() {
     super(locale('en'));
   }
@@ -12,7 +15,7 @@ export class LanguageCubit extends Cubit<Locale> {
     return a.languageCode === b.languageCode;
   }
 
-  /** Re-reads the stored code and makes it the state, unchanged. */
+  /** Re-reads the stored code and makes it the state, unchanged (unless this run chose one it could not store). */
   async getCurrentLanguage(): Promise<void> {
     let code: string;
     try {
@@ -21,20 +24,24 @@ export class LanguageCubit extends Cubit<Locale> {
       reportStorageFailure('LanguageCubit: reading "key_cur_lang"', error);
       return;
     }
-    this.selectLanguage(code);
+    this.selectLanguage(this.unstored ?? code);
   }
 
   selectLanguage(code: string): void {
     this.emit(locale(code));
   }
 
-  /** Stores the code, then switches to it; a failed write leaves the language as it was. */
+  /**
+   * Stores the code, then switches to it. A failed write keeps the stored code as it was, but the player
+   * still gets the language they chose for this run instead of being held in the old one.
+   */
   async setCurrentLanguage(code: string): Promise<void> {
     try {
       await LanguageLocalDataSource._instance.setCurrentLanguage(code);
+      this.unstored = undefined;
     } catch (error) {
       reportStorageFailure('LanguageCubit: writing "key_cur_lang"', error);
-      return;
+      this.unstored = code;
     }
     this.selectLanguage(code);
   }
