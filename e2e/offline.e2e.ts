@@ -3,6 +3,7 @@ import { readdirSync, renameSync, symlinkSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
+import startFailed from '../src/Locale/startFailed.json';
 import { freePort, projectServer, rebuiltExport } from './exports';
 import { expect, openApp, tapButton, test } from './fixtures';
 
@@ -272,4 +273,64 @@ test('a new export at the same address: the reload runs its scripts only, and th
   } finally {
     server?.kill();
   }
+});
+
+test.describe('a corrupted copy of a part of the entry script in the worker’s cache', () => {
+  // What the cut part and the parts after it throw as they run.
+  test.use({
+    allowConsole: [/Unexpected end of input|Invalid or unexpected token|Unexpected token|__d is not defined|Requiring unknown module/],
+  });
+
+  test('online: the start says so, and its retry drops the copies and starts the app from the network', async ({ page }) => {
+    await openApp(page);
+    await waitForWorker(page);
+    const part = await page.evaluate(
+      () =>
+        [...document.scripts].map((s) => new URL(s.src || location.href).pathname).filter((p) => /\/index-[0-9a-f]{32}\.js$/.test(p))[2],
+    );
+    expect(part).toBeTruthy();
+    const cut = (path: string) =>
+      page.evaluate(async (target) => {
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            if (new URL(request.url).pathname !== target) continue;
+            const response = (await cache.match(request))!;
+            const body = await response.text();
+            await cache.put(request, new Response(body.slice(0, body.length >> 1), { headers: response.headers }));
+            return body.length;
+          }
+        }
+        return 0;
+      }, path);
+    const fullLength = await cut(part!);
+    expect(fullLength).toBeGreaterThan(0);
+
+    await page.reload();
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText(startFailed.en.cannotStart);
+    await expect(page.getByRole('button', { name: 'CONTINUE' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: startFailed.en.tryAgain.toUpperCase() }).click();
+    await expect(page.getByRole('radio').first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await tapButton(page, 'CONTINUE');
+    await expect(page.getByRole('button', { name: en.skipLogin })).toBeVisible();
+
+    // The worker comes back with a whole copy, so the next start is sound too.
+    await waitForWorker(page);
+    const kept = await page.evaluate(async (target) => {
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          if (new URL(request.url).pathname === target)
+            return (await (await caches.open(name)).match(request))!.text().then((t) => t.length);
+        }
+      }
+      return 0;
+    }, part!);
+    expect(kept).toBe(fullLength);
+    await page.reload();
+    await expect(page.getByRole('radio').first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });
