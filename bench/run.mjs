@@ -9,7 +9,9 @@
 // renders, React's work per tap on Android in Jest, bench/renders.mjs, is reported, not budgeted),
 // --project=DIR (measure another copy of the app, e.g. with a fix applied, against the same reference),
 // --calibrate (only time the calibration script, five times, and print it: to set IDLE_CALIBRATION_MS anew),
-// --profile=LABEL,LABEL (profile these taps instead of the slowest ones, in quick runs too; labels as in the table).
+// --profile=LABEL,LABEL (profile these taps instead of the slowest ones, in quick runs too; labels as in the table),
+// --rate=R (every throttled journey at R× instead of the calibrated rate, to hold two machines at one rate; the
+// calibration is still timed and shown, and the table's head says the rate was fixed).
 import { chromium } from '@playwright/test';
 import { copyFileSync, existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -143,11 +145,13 @@ const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rat
 const calibrationTime = () => timeCalibration(newPage);
 
 let calibrated = null;
+const FIXED_RATE = option('rate') === undefined ? null : Number(option('rate'));
+if (FIXED_RATE !== null && !(FIXED_RATE >= 1 && FIXED_RATE <= 20)) throw new Error(`--rate must be a number from 1 to 20, not ${option('rate')}`);
 
 /** The throttle rate, timed now, at which pages run as fast as at 4× on this machine when idle. */
 async function calibrateNow() {
   const now = await calibrationTime();
-  return { ms: now, idle: IDLE_CALIBRATION_MS, rate: Number(rateFor(now).toFixed(2)), load: machine(CHROMIUM).load };
+  return { ms: now, idle: IDLE_CALIBRATION_MS, rate: FIXED_RATE ?? Number(rateFor(now).toFixed(2)), load: machine(CHROMIUM).load };
 }
 
 /** The first calibration of the run (the table's throttle row); throttled rounds calibrate again before each. */
@@ -764,7 +768,7 @@ async function main() {
   if (wants('renders')) results.renders = await renderCounts({ log });
 
   const seconds = Math.round((Date.now() - started) / 1000);
-  const what = APP_ROOT === root ? '' : ` of ${relative(root, APP_ROOT)}`;
+  const what = (APP_ROOT === root ? '' : ` of ${relative(root, APP_ROOT)}`) + (FIXED_RATE === null ? '' : `, every throttled journey at a fixed ${FIXED_RATE}× (--rate), not calibrated`);
   const head = `Performance${what} (${results.mode} run, ${info.date}; ${info.cpu}, ${info.memory}, ${info.os}; ${info.browser}; Node ${info.node}; load at start ${info.load}; took ${seconds} s)`;
   const text = [head, '', table(results), '', tapTable(results.taps), '', inpTable(results.taps), ''];
   if (results.renders) text.push("React's work per tap on Android (Jest, bench/renders.mjs; reported, not budgeted):", '', rendersMarkdown(results.renders), '');
