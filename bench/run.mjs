@@ -162,7 +162,7 @@ async function calibrate() {
   return calibrated;
 }
 
-const rateText = (c) => `${c.rate}×, calibrated to 4× of this machine when idle`;
+const rateText = (c) => (FIXED_RATE === null ? `${c.rate}×, calibrated to 4× of this machine when idle` : `${c.rate}×, fixed by --rate`);
 /** The rates of the rounds, calibrated one by one: `R×` when all were the same, else `median R× (a–b×)`. */
 const roundRates = (rates) => {
   const lo = Math.min(...rates);
@@ -619,8 +619,9 @@ function table(r) {
   const rows = [];
   const row = (figure, how, app, reference, rat, budget, v) => rows.push(`| ${figure} | ${how} | ${app} | ${reference} | ${rat} | ${budget} | ${v} |`);
   const cal = r.calibration;
-  if (cal) row('CPU throttle, calibrated', `a fixed script (bench/lib/calibration.mjs) timed without throttle in ${CALIBRATION_PAGES} fresh blank pages, the median of ${TIMED_RUNS} runs after ${WARM_RUNS} warm ones in each, before the throttled figures (load ${cal.load}), and again before each throttled journey; rate = 4 × idle ÷ now, within [1, 8]; each throttled journey runs at the rate timed just before it`, `calibration: ${ms(cal.ms)} now vs ${ms(cal.idle)} idle → rate ${cal.rate}${r.taps?.rounds ? `; before each of the ${r.taps.rounds.length} journeys: ${ms(Math.min(...r.taps.rounds.map((x) => x.ms)))}–${ms(Math.max(...r.taps.rounds.map((x) => x.ms)))} → rates ${roundRates(r.taps.rounds.map((x) => x.rate))}` : ''}`, '', '', '—', '—');
-  const throttled = (rate) => `CPU ${rate}, calibrated to 4× of this machine when idle before each journey`;
+  if (cal) row('CPU throttle, calibrated', `a fixed script (bench/lib/calibration.mjs) timed without throttle in ${CALIBRATION_PAGES} fresh blank pages, the median of ${TIMED_RUNS} runs after ${WARM_RUNS} warm ones in each, before the throttled figures (load ${cal.load}), and again before each throttled journey; ${FIXED_RATE === null ? 'rate = 4 × idle ÷ now, within [1, 8]; each throttled journey runs at the rate timed just before it' : `timed but not applied: every throttled journey ran at the fixed ${FIXED_RATE}× of --rate`}`, `calibration: ${ms(cal.ms)} now vs ${ms(cal.idle)} idle → rate ${cal.rate}${r.taps?.rounds ? `; before each of the ${r.taps.rounds.length} journeys: ${ms(Math.min(...r.taps.rounds.map((x) => x.ms)))}–${ms(Math.max(...r.taps.rounds.map((x) => x.ms)))} → rates ${roundRates(r.taps.rounds.map((x) => x.rate))}` : ''}`, '', '', '—', '—');
+  const throttled = (rate) =>
+    FIXED_RATE === null ? `CPU ${rate}, calibrated to 4× of this machine when idle before each journey` : `CPU ${rate}, fixed by --rate (the calibration timed, not applied)`;
   const fs = r.first;
   if (fs) {
     const a = fs.app.bytes;
