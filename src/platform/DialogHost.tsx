@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   startTransition,
   useCallback,
   useContext,
@@ -99,23 +100,37 @@ export function DialogHost({ surface }: { surface: string }) {
       <DialogAreaContext.Provider value={area}>
         {layers.map((entry) => {
           const level = entries.indexOf(entry);
-          return (
-            // The layers stack by the order they were opened in (each box stacks what it holds on its own).
-            <AheadActivity
-              key={entry.id}
-              mode={level < 0 ? 'hidden' : 'visible'}
-              // One made ahead waits at the place a dialog shown alone takes, so showing it restyles nothing.
-              style={[StyleSheet.absoluteFill, { zIndex: Math.max(level, 0) + 1 }]}
-              passThrough
-            >
-              <DialogLayer entry={entry} level={level} isTop={level >= 0 && level === entries.length - 1} surface={surface} />
-            </AheadActivity>
-          );
+          return <Layer key={entry.id} entry={entry} level={level} isTop={level >= 0 && level === entries.length - 1} surface={surface} />;
         })}
       </DialogAreaContext.Provider>
     </View>
   );
 }
+
+/** One dialog in its box; a layer whose place did not change is left alone when another opens or closes. */
+const Layer = memo(function Layer({
+  entry,
+  level,
+  isTop,
+  surface,
+}: {
+  entry: DialogEntry;
+  level: number;
+  isTop: boolean;
+  surface: string;
+}) {
+  return (
+    // The layers stack by the order they were opened in (each box stacks what it holds on its own).
+    <AheadActivity
+      mode={level < 0 ? 'hidden' : 'visible'}
+      // One made ahead waits at the place a dialog shown alone takes, so showing it restyles nothing.
+      style={[StyleSheet.absoluteFill, { zIndex: Math.max(level, 0) + 1 }]}
+      passThrough
+    >
+      <DialogLayer entry={entry} level={level} isTop={isTop} surface={surface} />
+    </AheadActivity>
+  );
+});
 
 /** The dialogs made ahead, followed at low priority: building them never holds up a frame. */
 function useDialogsAhead(): ReadonlyMap<string, DialogEntry> {
