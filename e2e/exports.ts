@@ -1,7 +1,7 @@
 // Exports made in a journey, and serving them.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, renameSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { expect } from '@playwright/test';
@@ -40,6 +40,18 @@ export async function rebuiltExport(from: string, to: string): Promise<void> {
     const finish = spawn(process.execPath, ['scripts/finish-web-export.mjs', to], { stdio: 'inherit' });
     finish.on('exit', (code) => (code === 0 ? done() : fail(new Error(`finish-web-export: ${code}`))));
   });
+}
+
+/**
+ * A site folder for a server that serves one export and then another, as a release swaps them: the returned
+ * `serveFrom(dir)` points it at `dir` in one step, so the server never meets a half-made switch.
+ */
+export function switchableSite(site: string): (dir: string) => void {
+  return (dir) => {
+    const next = `${site}.next`;
+    symlinkSync(dir, next);
+    renameSync(next, site);
+  };
 }
 
 /** The project's own server (scripts/serve-dist.mjs), once it answers. */

@@ -1,10 +1,10 @@
 import type { ChildProcess } from 'node:child_process';
-import { readdirSync, renameSync, symlinkSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
 import startFailed from '../src/Locale/startFailed.json';
-import { freePort, projectServer, rebuiltExport } from './exports';
+import { freePort, projectServer, rebuiltExport, switchableSite } from './exports';
 import { expect, openApp, tapButton, test } from './fixtures';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
@@ -224,11 +224,7 @@ test('a new export at the same address: the reload runs its scripts only, and th
   expect(newerScripts.filter((path) => olderScripts.includes(path))).toEqual([]);
 
   // One server for both: it serves whichever export the link points at.
-  const serveFrom = (dir: string) => {
-    const next = `${site}.next`;
-    symlinkSync(dir, next);
-    renameSync(next, site);
-  };
+  const serveFrom = switchableSite(site);
   serveFrom(older);
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;

@@ -1,9 +1,10 @@
 import type { ChildProcess } from 'node:child_process';
-import { readdirSync, renameSync, symlinkSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import en from '../src/Locale/Languages/en';
-import { freePort, projectServer, rebuiltExport } from './exports';
+import { freePort, projectServer, rebuiltExport, switchableSite } from './exports';
 import { arrived, expect, tapButton, test } from './fixtures';
+import { holdRequests } from './probes';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
 
@@ -21,10 +22,7 @@ test('a tab open across a release: a screen whose bundle is gone offers the new 
   await rebuiltExport(exportDir, newer);
   const newerParts = readdirSync(join(newer, '_expo/static/js/web')).filter((name) => /^index-.*\.js$/.test(name));
   const site = testInfo.outputPath('site');
-  const serveFrom = (dir: string) => {
-    symlinkSync(dir, `${site}.next`);
-    renameSync(`${site}.next`, site);
-  };
+  const serveFrom = switchableSite(site);
   serveFrom(exportDir);
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -32,12 +30,7 @@ test('a tab open across a release: a screen whose bundle is gone offers the new 
   try {
     server = await projectServer(site, port);
     // The table's bundle is asked for only after the release has landed.
-    let released = () => {};
-    const release = new Promise<void>((done) => (released = done));
-    await page.route('**/TableScreens-*.js', async (route) => {
-      await release;
-      await route.continue();
-    });
+    const released = await holdRequests(page, '**/TableScreens-*.js');
     await page.goto(origin);
     await tapButton(page, 'CONTINUE');
     await tapButton(page, en.skipLogin);

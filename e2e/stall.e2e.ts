@@ -1,47 +1,39 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
 import { createServer, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { freePort } from './exports';
+import { extname, resolve } from 'node:path';
+import { freePort, projectServer } from './exports';
 import { expect, test } from './fixtures';
 
 const exportDir = resolve(process.env.E2E_DIST ?? 'dist');
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
-/** The export, served; while `stalled`, a request for the page is taken and never answered. */
+/**
+ * The export, served by the project's own server behind a relay; while `stalled`, the relay takes a
+ * request for the page and never answers it.
+ */
 async function stallingHost() {
   const held: ServerResponse[] = [];
   const host = { stalled: false, pageRequests: 0 };
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    const page = extname(path) === '';
+  const behind = await freePort();
+  const served: ChildProcess = await projectServer(exportDir, behind);
+  const server = createServer(async (req, res) => {
+    const page = extname(new URL(req.url ?? '/', 'http://x').pathname) === '';
     if (page) host.pageRequests++;
     if (page && host.stalled) {
       held.push(res);
       return;
     }
-    const file = page ? join(exportDir, 'index.html') : join(exportDir, normalize(path));
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    res.end(readFileSync(file));
+    const answer = await fetch(`http://127.0.0.1:${behind}${req.url ?? '/'}`);
+    // fetch hands the body over decoded, so its length and coding are the relay's to set.
+    const headers = Object.fromEntries([...answer.headers].filter(([name]) => name !== 'content-encoding' && name !== 'content-length'));
+    res.writeHead(answer.status, headers);
+    res.end(Buffer.from(await answer.arrayBuffer()));
   });
   const port = await freePort();
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const close = () => {
     for (const res of held) res.destroy();
     server.close();
+    served.kill();
   };
   return { host, origin: `http://127.0.0.1:${port}`, close };
 }
