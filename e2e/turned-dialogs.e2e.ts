@@ -47,3 +47,38 @@ for (const size of [
     await page.screenshot({ path: `e2e/.out/turned-table-${size.width}x${size.height}.png` });
   });
 }
+
+/** Whether anything around the open dialog is drawn turned. */
+const dialogTurned = (page: Page) =>
+  page.getByRole('dialog').evaluate((dialog) => {
+    for (let at: Element | null = dialog; at; at = at.parentElement) if (getComputedStyle(at).transform !== 'none') return true;
+    return false;
+  });
+
+test("a table left before its first frame leaves the lobby's dialogs as they were", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await skipToLobby(page);
+  const join = page.getByRole('button', { name: '$ 50', exact: true }).first();
+  await expect(join).toBeVisible();
+  await page.waitForTimeout(1000);
+  // Joined and left again within one task: the table's turn of its dialogs, which waits for its first
+  // frame, must not come after the lobby is back.
+  await join.evaluate(async (button) => {
+    (button as HTMLElement).click();
+    await Promise.resolve();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(join).toBeVisible();
+  await page.waitForTimeout(500);
+  await tapButton(page, 'Guide');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await dialogTurned(page)).toBe(false);
+  await page.keyboard.press('Escape');
+
+  // Joined for real, the guide over the table turns with it.
+  await tapButton(page, '$ 50');
+  await expect(page.getByRole('button', { name: 'DROP' })).toBeVisible();
+  await tapButton(page, 'Guide');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await dialogTurned(page)).toBe(true);
+});

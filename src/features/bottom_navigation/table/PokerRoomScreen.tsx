@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { AppImage } from '@/components/AppImage';
 import { TouchScaleContext } from '@/components/touchTarget';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { setDialogsQuarterTurn } from '@/platform/dialogs';
 import { inDirection, leftToRight } from '@/platform/direction';
 import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
@@ -28,15 +29,21 @@ export function PokerRoomScreen() {
     return () => setPreferredOrientations(portraitOnly);
   }, []);
 
+  // A browser cannot turn the device, so a portrait window gets the table a quarter turn round instead.
+  // Its dialogs follow after the table's first frame: turning them lays out every dialog waiting in the
+  // host again, which the tap that joins need not wait for (none is open yet). Set before the table's
+  // own dialogs are made ahead (their build follows the same paint), so they are built turned.
+  const turned = Platform.OS === 'web' && window.height > window.width;
+  useEffect(() => {
+    const cancel = afterNextPaint(() => setDialogsQuarterTurn(turned));
+    return () => {
+      cancel();
+      setDialogsQuarterTurn(false);
+    };
+  }, [turned]);
   useTableDialogsAhead(context);
   useGuideDialogAhead(texts);
 
-  // A browser cannot turn the device, so a portrait window gets the table a quarter turn round instead.
-  const turned = Platform.OS === 'web' && window.height > window.width;
-  useEffect(() => {
-    setDialogsQuarterTurn(turned);
-    return () => setDialogsQuarterTurn(false);
-  }, [turned]);
   const frame = turned ? quarterTurnFrame(window) : StyleSheet.absoluteFill;
   // Insets are physical: a cutout on the left stays on the left in every language. Their box runs left to
   // right, so its left and right mean the same where a phone reads left and right styles as start and end
