@@ -82,3 +82,19 @@ test("a table left before its first frame leaves the lobby's dialogs as they wer
   await expect(page.getByRole('dialog')).toBeVisible();
   expect(await dialogTurned(page)).toBe(true);
 });
+
+test('a dialog open while the window turns turns with the table, and back', async ({ page }) => {
+  await skipToLobby(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await tapButton(page, '$ 50');
+  await expect(page.getByRole('button', { name: 'DROP' })).toBeVisible();
+  await tapButton(page, 'MENU');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await dialogTurned(page)).toBe(false);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(() => dialogTurned(page)).toBe(true);
+  await expectInside(page, 'MENU, turned', await page.getByRole('dialog').boundingBox());
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(() => dialogTurned(page)).toBe(false);
+  await expectInside(page, 'MENU, upright again', await page.getByRole('dialog').boundingBox());
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
@@ -30,12 +30,15 @@ export function PokerRoomScreen() {
   }, []);
 
   // A browser cannot turn the device, so a portrait window gets the table a quarter turn round instead.
-  // Its dialogs follow after the table's first frame: turning them lays out every dialog waiting in the
-  // host again, which the tap that joins need not wait for (none is open yet). Set before the table's
-  // own dialogs are made ahead (their build follows the same paint), so they are built turned.
+  // On arrival its dialogs follow after the table's first frame: turning them lays out every dialog waiting
+  // in the host again, which the tap that joins need not wait for (none is open yet). Set before the
+  // table's own dialogs are made ahead (their build follows the same paint), so they are built turned.
+  // A window turned later, perhaps under an open dialog, turns them as it turns the table, not a paint later.
   const turned = Platform.OS === 'web' && window.height > window.width;
+  const arriving = useRef(true);
   useEffect(() => {
-    const cancel = afterNextPaint(() => setDialogsQuarterTurn(turned));
+    const cancel = arriving.current ? afterNextPaint(() => setDialogsQuarterTurn(turned)) : (setDialogsQuarterTurn(turned), () => {});
+    arriving.current = false;
     return () => {
       cancel();
       setDialogsQuarterTurn(false);
