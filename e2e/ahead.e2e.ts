@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/Locale/Languages/en';
 import { expect, openApp, skipToLobby, tapButton, test } from './fixtures';
-import { holdRequests, recordInlineStyles, type InlineStyles } from './probes';
+import { holdRequests, openAndLeaveInOneTask, recordInlineStyles, type InlineStyles } from './probes';
 
 /** Where an element lies, whether a player sees it, and whether a tap at its centre would reach it. */
 const placeOf = (locator: Locator) =>
@@ -129,11 +129,7 @@ test('a screen covered by the next stays drawn under it for its first frame, the
   await expect(join).toBeVisible();
   await page.waitForTimeout(1000);
   frames = await sampleCoveredShell(page);
-  await join.evaluate(async (button) => {
-    (button as HTMLElement).click();
-    await Promise.resolve();
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openAndLeaveInOneTask(join);
   expect((await frames()).every((f) => f.shellLaidOut && !f.tableShown)).toBe(true);
   await expect(join).toBeVisible();
 });

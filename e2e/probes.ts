@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * What a page says besides its screens: console lines by type, unhandled promise
@@ -87,4 +87,16 @@ export async function holdRequests(page: Page, url: string | RegExp): Promise<()
     await route.continue();
   });
   return release;
+}
+
+/**
+ * Clicks `button` and goes back within the same task, before the browser may draw a frame: a screen
+ * opened and left at once, as a quick hand or a slow phone can make it.
+ */
+export async function openAndLeaveInOneTask(button: Locator): Promise<void> {
+  await button.evaluate(async (element) => {
+    (element as HTMLElement).click();
+    await Promise.resolve();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
 }

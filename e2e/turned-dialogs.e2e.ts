@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, skipToLobby, tapButton, test } from './fixtures';
+import { openAndLeaveInOneTask } from './probes';
 
 /** The box of a locator on screen, which must lie inside the window (a pixel of rounding allowed). */
 async function expectInside(page: Page, what: string, box: { x: number; y: number; width: number; height: number } | null) {
@@ -63,11 +64,7 @@ test("a table left before its first frame leaves the lobby's dialogs as they wer
   await page.waitForTimeout(1000);
   // Joined and left again within one task: the table's turn of its dialogs, which waits for its first
   // frame, must not come after the lobby is back.
-  await join.evaluate(async (button) => {
-    (button as HTMLElement).click();
-    await Promise.resolve();
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openAndLeaveInOneTask(join);
   await expect(join).toBeVisible();
   await page.waitForTimeout(500);
   await tapButton(page, 'Guide');

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetImage } from '@/app_config/AppImages';
 import { AppImage } from '@/components/AppImage';
 import { TouchScaleContext } from '@/components/touchTarget';
 import { afterNextPaint } from '@/platform/afterNextPaint';
-import { setDialogsQuarterTurn } from '@/platform/dialogs';
+import { openDialogs, setDialogsQuarterTurn } from '@/platform/dialogs';
 import { inDirection, leftToRight } from '@/platform/direction';
 import { landscapeOnly, portraitOnly, setPreferredOrientations } from '@/platform/orientation';
 import { quarterTurnFrame } from '@/platform/quarterTurn';
@@ -30,15 +30,14 @@ export function PokerRoomScreen() {
   }, []);
 
   // A browser cannot turn the device, so a portrait window gets the table a quarter turn round instead.
-  // On arrival its dialogs follow after the table's first frame: turning them lays out every dialog waiting
-  // in the host again, which the tap that joins need not wait for (none is open yet). Set before the
-  // table's own dialogs are made ahead (their build follows the same paint), so they are built turned.
-  // A window turned later, perhaps under an open dialog, turns them as it turns the table, not a paint later.
+  // Turning the dialogs lays out every one waiting in the host again; with none open (as when the table
+  // has just been joined) nobody sees it, so it follows the next paint instead of holding up that frame.
+  // Set before the table's own dialogs are made ahead (their build follows the same paint), so they are
+  // built turned. An open dialog turns with the table at once.
   const turned = Platform.OS === 'web' && window.height > window.width;
-  const arriving = useRef(true);
   useEffect(() => {
-    const cancel = arriving.current ? afterNextPaint(() => setDialogsQuarterTurn(turned)) : (setDialogsQuarterTurn(turned), () => {});
-    arriving.current = false;
+    const turn = () => setDialogsQuarterTurn(turned);
+    const cancel = openDialogs().length === 0 ? afterNextPaint(turn) : (turn(), () => {});
     return () => {
       cancel();
       setDialogsQuarterTurn(false);
